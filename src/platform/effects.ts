@@ -1,0 +1,113 @@
+/**
+ * Show, hide, slide and fade on the Web Animations API. Each effect on an element cancels the
+ * one still running on it, so an immediate show or hide always wins and nothing is left
+ * half-animated.
+ */
+
+export type Speed = 'slow' | 'fast' | 'default';
+
+const DURATIONS: Record<Speed, number> = { slow: 600, fast: 200, default: 400 };
+
+const reducedMotion = (): boolean =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+export function duration(speed: Speed): number {
+  return reducedMotion() ? 0 : DURATIONS[speed];
+}
+
+const running = new WeakMap<HTMLElement, Animation>();
+
+function cancelRunning(el: HTMLElement): void {
+  const animation = running.get(el);
+  if (animation) {
+    running.delete(el);
+    animation.cancel();
+  }
+}
+
+function isHidden(el: HTMLElement): boolean {
+  return getComputedStyle(el).display === 'none';
+}
+
+/** Displays the element at once, overriding a style sheet that hides it. */
+export function show(el: HTMLElement): void {
+  cancelRunning(el);
+  el.style.display = '';
+  if (isHidden(el)) el.style.display = 'block';
+}
+
+export function hide(el: HTMLElement): void {
+  cancelRunning(el);
+  el.style.display = 'none';
+}
+
+function animate(
+  el: HTMLElement,
+  keyframes: Keyframe[],
+  speed: Speed,
+  finish: () => void,
+  done?: () => void,
+): void {
+  const animation = el.animate(keyframes, { duration: duration(speed), easing: 'ease-in-out' });
+  running.set(el, animation);
+  animation.onfinish = () => {
+    if (running.get(el) !== animation) return;
+    running.delete(el);
+    finish();
+    done?.();
+  };
+}
+
+export function fadeIn(el: HTMLElement, speed: Speed = 'default', done?: () => void): void {
+  show(el);
+  animate(el, [{ opacity: 0 }, { opacity: 1 }], speed, () => undefined, done);
+}
+
+export function fadeOut(el: HTMLElement, speed: Speed = 'default', done?: () => void): void {
+  cancelRunning(el);
+  animate(el, [{ opacity: 1 }, { opacity: 0 }], speed, () => (el.style.display = 'none'), done);
+}
+
+export function slideDown(el: HTMLElement, speed: Speed = 'default', done?: () => void): void {
+  show(el);
+  const height = `${el.scrollHeight}px`;
+  animate(
+    el,
+    [
+      { height: '0px', overflow: 'hidden' },
+      { height, overflow: 'hidden' },
+    ],
+    speed,
+    () => undefined,
+    done,
+  );
+}
+
+export function slideUp(el: HTMLElement, speed: Speed = 'default', done?: () => void): void {
+  cancelRunning(el);
+  const height = `${el.offsetHeight}px`;
+  animate(
+    el,
+    [
+      { height, overflow: 'hidden' },
+      { height: '0px', overflow: 'hidden' },
+    ],
+    speed,
+    () => (el.style.display = 'none'),
+    done,
+  );
+}
+
+/** Animates inline style properties (such as margins) from their current values. */
+export function animateStyle(
+  el: HTMLElement,
+  to: Partial<Record<'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom', string>>,
+  speed: Speed = 'default',
+  done?: () => void,
+): void {
+  cancelRunning(el);
+  const computed = getComputedStyle(el);
+  const from: Keyframe = {};
+  for (const key of Object.keys(to) as (keyof typeof to)[]) from[key] = computed[key];
+  animate(el, [from, to as Keyframe], speed, () => Object.assign(el.style, to), done);
+}
