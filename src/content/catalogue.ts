@@ -10,7 +10,14 @@ type Row = [
   text: number,
   sections: string,
   tabs: string,
-  title: [left: number, top: number, width: number, height: number | null, padding: [number, number, number, number], align?: 'right'],
+  title: [
+    left: number,
+    top: number,
+    width: number,
+    height: number | null,
+    padding: [number, number, number, number],
+    align?: 'right',
+  ],
 ];
 
 /** The 48 year entries in page order. */
@@ -67,7 +74,14 @@ const ROWS: Row[] = [
 ];
 
 function placement([left, top, width, height, padding, align]: Row[8]): TitlePlacement {
-  return { left, top, width, ...(height === null ? {} : { height }), padding, align: align ?? 'left' };
+  return {
+    left,
+    top,
+    width,
+    ...(height === null ? {} : { height }),
+    padding,
+    align: align ?? 'left',
+  };
 }
 
 export const YEAR_ENTRIES: readonly YearEntry[] = ROWS.map(
@@ -79,7 +93,12 @@ export const YEAR_ENTRIES: readonly YearEntry[] = ROWS.map(
     heading: heading.split('+').map(Number),
     text,
     sections: parseSections(sections),
-    tabs: tabs === '-' ? 'none' : tabs === 'empty-bar' || tabs === 'empty-list' ? tabs : parseTabs(tabs),
+    tabs:
+      tabs === '-'
+        ? 'none'
+        : tabs === 'empty-bar' || tabs === 'empty-list'
+          ? tabs
+          : parseTabs(tabs),
     title: placement(title),
   }),
 );

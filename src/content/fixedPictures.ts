@@ -10,7 +10,12 @@ export const FIXED_VIDEO_PICTURES: Readonly<Record<string, FixedPicture>> = {
   '2011-A': { src: 'images/periodo4/2011/videoA.jpg', width: 480, height: 270, videoId: htmlID[4] },
   '2011-B': { src: 'images/periodo4/2011/videoB.jpg', width: 480, height: 270, videoId: htmlID[5] },
   '2012-C': { src: 'images/periodo4/2012/videoC.jpg', width: 480, height: 270, videoId: htmlID[6] },
-  'futuro-A': { src: 'images/periodo4/Futuro/videoA.jpg', width: 480, height: 270, videoId: htmlID[7] },
+  'futuro-A': {
+    src: 'images/periodo4/Futuro/videoA.jpg',
+    width: 480,
+    height: 270,
+    videoId: htmlID[7],
+  },
 };
 
 /** The plain site picture fixed in the links section of 2007-B. */

@@ -1,6 +1,10 @@
 import type { PeriodNumber, YearLabel } from './types.ts';
 
-const label = (year: string, marginLeft: number, shown = year): YearLabel => ({ year, shown, marginLeft });
+const label = (year: string, marginLeft: number, shown = year): YearLabel => ({
+  year,
+  shown,
+  marginLeft,
+});
 
 /** The year bar's labels per period, each with its margin from the label before it. */
 // prettier-ignore
