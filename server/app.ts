@@ -1,0 +1,38 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import sirv from 'sirv';
+import { cacheControl, commonHeaders } from './headers.ts';
+
+export type Handler = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
+
+export interface AppOptions {
+  /** The built page (the output of `vite build`). */
+  root: string;
+  /** Handlers tried before the static files, such as the frame server. */
+  before?: Handler[];
+}
+
+function notFound(res: ServerResponse): void {
+  res.statusCode = 404;
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.end('Not found\n');
+}
+
+/** The timeline's request handler: the page, its data and pictures, and 404 for the rest. */
+export function createApp({ root, before = [] }: AppOptions) {
+  const files = sirv(root, {
+    etag: true,
+    gzip: true,
+    brotli: true,
+    dotfiles: false,
+    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControl(pathname)),
+  });
+  return (req: IncomingMessage, res: ServerResponse): void => {
+    for (const [name, value] of Object.entries(commonHeaders())) res.setHeader(name, value);
+    const chain = [...before, files as Handler];
+    const step = (i: number): void => {
+      if (i === chain.length) return notFound(res);
+      chain[i](req, res, () => step(i + 1));
+    };
+    step(0);
+  };
+}

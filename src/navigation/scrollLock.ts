@@ -1,0 +1,3 @@
+import type { ScrollMode } from '../shell/state.ts';
+
+export function scroll(_mode: ScrollMode): void {}

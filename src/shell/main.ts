@@ -1,0 +1,27 @@
+import '../styles/main.css';
+import '../styles/intro.css';
+import '../styles/yearbox.css';
+import '../styles/mobile.css';
+import 'virtual:placements.css';
+import { scroll } from '../navigation/scrollLock.ts';
+import { scrollControl } from '../navigation/scrollControl.ts';
+import { versionControl } from '../navigation/versionControl.ts';
+import { mediaControl } from '../yearbox/mediaControl.ts';
+import { detectMobile } from './deviceProfile.ts';
+import { janelaAlign } from './janelaAlign.ts';
+import { murrlock } from './murrlock.ts';
+
+detectMobile();
+
+/** The ready steps, in order, once the document is parsed; every handler is bound here. */
+function ready(): void {
+  murrlock();
+  scroll('disable');
+  versionControl();
+  janelaAlign();
+  mediaControl();
+  scrollControl();
+}
+
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready);
+else ready();

@@ -1,0 +1,24 @@
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+/** Writes .br and .gz beside every text file of the build, for the static server to send. */
+const TEXT = /\.(html|js|css|xml|svg|json|webmanifest)$/;
+
+async function* files(dir: string): AsyncGenerator<string> {
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* files(path);
+    else if (TEXT.test(entry.name)) yield path;
+  }
+}
+
+const root = process.argv[2] ?? 'dist';
+for await (const path of files(root)) {
+  const body = await readFile(path);
+  await writeFile(`${path}.gz`, gzipSync(body, { level: 9 }));
+  await writeFile(
+    `${path}.br`,
+    brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+  );
+}
