@@ -4,7 +4,7 @@ import { TRANSPARENT_PIXEL } from '../pagePictures.ts';
 import type { FixedPicture, MediaItem, MediaSection, Tab, YearEntry } from '../types.ts';
 import { cls, el } from './html.ts';
 
-/** Captions set in smaller type, by year key and media item position (from 1). */
+/** Photo captions set in smaller type, by year key and media item position (from 1). */
 const SMALL_CAPTIONS: Record<string, readonly number[]> = {
   '1987': [3, 4],
   '1997': [1, 2, 3],
@@ -13,9 +13,10 @@ const SMALL_CAPTIONS: Record<string, readonly number[]> = {
 /** Photos of 1997 whose enlarged caption is set smaller too. */
 const SMALL_ENLARGED: Record<string, readonly number[]> = { '1997': [1, 2, 3] };
 
-function captionClass(key: string, position: number): string | undefined {
+function captionClass(key: string, section: MediaSection, position: number): string | undefined {
   if (key === 'futuro-A') return 'small2';
-  return SMALL_CAPTIONS[key]?.includes(position) ? 'small' : undefined;
+  const small = section.type === 'foto' && SMALL_CAPTIONS[key]?.includes(position);
+  return small ? 'small' : undefined;
 }
 
 function fixedPicture(picture: FixedPicture): string {
@@ -86,7 +87,7 @@ function mediaItem(
 ): string {
   const caption =
     item.caption !== undefined
-      ? el('p', { 'data-item': item.caption, class: captionClass(entry.key, position) })
+      ? el('p', { 'data-item': item.caption, class: captionClass(entry.key, section, position) })
       : '';
   const enlarge =
     item.enlarged !== undefined

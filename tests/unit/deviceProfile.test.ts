@@ -1,0 +1,34 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { detectMobile } from '../../src/shell/deviceProfile.ts';
+import { state } from '../../src/shell/state.ts';
+
+describe('device profile', () => {
+  beforeEach(() => {
+    delete window.nativeHost;
+    state.deviceVersion = -1;
+    state.evento = 'touchstart';
+  });
+
+  it.each([
+    ['no bridge', undefined, 3, 'click'],
+    ['a bridge without versao', { youtube: () => undefined }, 3, 'click'],
+    [
+      'a bridge whose versao throws',
+      {
+        versao: () => {
+          throw new Error('native failure');
+        },
+      },
+      3,
+      'click',
+    ],
+    ['a bridge answering 2', { versao: () => 2 }, 2, 'touchstart'],
+    ['a bridge answering 4', { versao: () => 4 }, 4, 'touchstart'],
+  ])('%s', (_name, host, version, evento) => {
+    window.nativeHost = host;
+    detectMobile();
+    expect(state.deviceVersion).toBe(version);
+    expect(state.evento).toBe(evento);
+  });
+});
