@@ -2,8 +2,8 @@
 export const LOGOS = {
   association: {
     src: 'images/intro/logo_associacao.png',
-    width: 300,
-    height: 120,
+    width: 250,
+    height: 100,
     title: {
       pt: 'Associação da Agroindústria Canavieira',
       en: 'Sugarcane Agro-industry Association',
@@ -11,8 +11,8 @@ export const LOGOS = {
   },
   agency: {
     src: 'images/intro/logo_agencia.png',
-    width: 150,
-    height: 120,
+    width: 140,
+    height: 100,
     title: { pt: 'Agência Parceira de Comunicação', en: 'Partner Communication Agency' },
   },
 } as const;
