@@ -1,0 +1,80 @@
+import { writeFileSync } from 'node:fs';
+import { itemPlan, type PlannedPeriod } from './itemPlan.ts';
+import { loadTexts } from './loadTexts.ts';
+import { itemBody } from './payloadBody.ts';
+import type { Language } from './pictureNames.ts';
+import type { PeriodTexts } from './textTypes.ts';
+import { BOM, itemXml, scopeXml } from './xmlWrite.ts';
+
+export const RESOURCE_PATHS: Record<Language, string> = {
+  pt: 'public/resource/resource1_pt.xml',
+  en: 'public/resource/resource1_en.xml',
+};
+
+const LINGUA: Record<Language, string> = { pt: 'portugues', en: 'ingles' };
+
+const HEAD: Record<Language, string> = {
+  pt: '<!-- Textos da linha do tempo. resource > periodo (data-periodo) > ano (data-ano) > item (data-item) > lingua, ou video > lingua nos vídeos. -->',
+  en: '<!-- Timeline texts. resource > periodo (data-periodo) > ano (data-ano) > item (data-item) > lingua, or video > lingua for videos. -->',
+};
+
+/** The whole resource file of one language. */
+export function renderResource(
+  plan: PlannedPeriod[],
+  texts: Map<string, PeriodTexts>,
+  language: Language,
+): string {
+  const periods = plan.map(({ periodo, anos }) =>
+    scopeXml(
+      'periodo',
+      periodo,
+      anos.map((scope) =>
+        scopeXml(
+          'ano',
+          scope.ano,
+          [...scope.items].map(([n, form]) => {
+            const { body, video } = itemBody(
+              scope,
+              texts.get(periodo)?.[scope.ano],
+              language,
+              n,
+              form,
+            );
+            return itemXml(n, LINGUA[language], body, video, 3);
+          }),
+          2,
+        ),
+      ),
+      1,
+    ),
+  );
+  return `${BOM}${HEAD[language]}\n<resource>\n${periods.join('\n')}\n</resource>\n`;
+}
+
+/** Text items of the plan that have no written text yet, as "ano item" per language. */
+function missingTexts(plan: PlannedPeriod[], texts: Map<string, PeriodTexts>, language: Language) {
+  const missing: string[] = [];
+  for (const { periodo, anos } of plan)
+    for (const { ano, items } of anos)
+      for (const [n, form] of items)
+        if (form.kind === 'text' && !texts.get(periodo)?.[ano]?.[language][n]?.trim())
+          missing.push(`${ano} ${n}`);
+  return missing;
+}
+
+async function main(): Promise<void> {
+  const plan = itemPlan();
+  const texts = await loadTexts();
+  for (const language of ['pt', 'en'] as const) {
+    writeFileSync(RESOURCE_PATHS[language], renderResource(plan, texts, language));
+    const missing = missingTexts(plan, texts, language);
+    console.log(
+      `${RESOURCE_PATHS[language]} written; ${missing.length} text items empty` +
+        (missing.length
+          ? `: ${missing.slice(0, 12).join(', ')}${missing.length > 12 ? ', …' : ''}`
+          : ''),
+    );
+  }
+}
+
+await main();

@@ -1,0 +1,129 @@
+import type { EntryTexts } from './textTypes.ts';
+import { canvasMarkup } from './animationSlots.ts';
+import type { ItemForm, PlannedAno } from './itemPlan.ts';
+import { asXmlElements, escapeAttr, isPlain, wordsOf } from './markup.ts';
+import type { Language } from './pictureNames.ts';
+import {
+  ENGLISH_EMBEDS_PORTUGUESE,
+  ENGLISH_WITHOUT_ID,
+  SINGLE_QUOTED,
+  THUMBNAILS_WITHOUT_ID,
+  type VideoPlan,
+} from './videoPlan.ts';
+import type { Body, VideoWrap } from './xmlWrite.ts';
+
+/** English articles whose paragraphs stand in the file as elements, not in a CDATA section. */
+const ENGLISH_DIRECT_ARTICLES: ReadonlySet<string> = new Set(['1986', '2007-B', '2009-B']);
+
+export interface ItemBody {
+  body: Body;
+  video?: VideoWrap;
+}
+
+interface Context {
+  scope: PlannedAno;
+  texts: EntryTexts | undefined;
+  language: Language;
+}
+
+const textOf = ({ texts, language }: Context, item: number): string =>
+  (texts?.[language][item] ?? '').trim();
+
+/** Words that name a picture for someone who cannot see it: its caption, else the heading. */
+function altText(context: Context, caption: number | undefined): string {
+  const fromCaption = caption === undefined ? '' : wordsOf(textOf(context, caption));
+  if (fromCaption) return fromCaption;
+  const heading = context.scope.entry?.heading ?? [1];
+  return heading
+    .map((n) => wordsOf(textOf(context, n)))
+    .join(' ')
+    .trim();
+}
+
+function paragraphs(markup: string): string[] {
+  return markup
+    .split(/(?<=<\/p>)/)
+    .map((p) => p.trim())
+    .filter(Boolean);
+}
+
+/** A text that must hold a line break written as an element gets one after its first clause. */
+function withBreak(markup: string): string {
+  if (/<br\s*\/?>/i.test(markup)) return markup;
+  const broken = markup.replace(/([.;:]) /, '$1<br/>');
+  return broken === markup ? `${markup}<br/>` : broken;
+}
+
+function elementsOrFail(markup: string, where: string): string {
+  const xml = asXmlElements(markup);
+  if (xml === undefined) throw new Error(`${where}: text needs an entity reference: ${markup}`);
+  return xml;
+}
+
+function textBody(context: Context, n: number, form: Extract<ItemForm, { kind: 'text' }>): Body {
+  const text = textOf(context, n);
+  const where = `${context.scope.ano} item ${n} (${context.language})`;
+  if (!text) return { form: 'empty', cdata: context.language === 'en' };
+  if (form.directBreaks && context.language === 'pt')
+    return { form: 'elements', lines: [elementsOrFail(withBreak(text), where)] };
+  if (form.role === 'text') {
+    if (context.language === 'en' && ENGLISH_DIRECT_ARTICLES.has(context.scope.ano))
+      return { form: 'elements', lines: paragraphs(elementsOrFail(text, where)) };
+    return { form: 'cdata', text: paragraphs(text).join('\n'), block: true };
+  }
+  if (isPlain(text) && (form.role === 'caption' || form.role === 'unshown'))
+    return { form: 'plain', text };
+  return { form: 'cdata', text, block: false };
+}
+
+function videoIds(video: VideoPlan, language: Language): { attribute?: string; embed: string } {
+  const id = video.ids[language];
+  if (language === 'pt') return { attribute: id, embed: id };
+  const at = `${video.key}/${video.item}`;
+  const embed = ENGLISH_EMBEDS_PORTUGUESE.has(at) ? video.ids.pt : id;
+  return ENGLISH_WITHOUT_ID.has(at) ? { embed } : { attribute: id, embed };
+}
+
+function videoBody(context: Context, video: VideoPlan, caption: number | undefined): ItemBody {
+  const { attribute, embed } = videoIds(video, context.language);
+  const source = `video_${video.key.toLowerCase()}_${video.item}${context.language === 'en' ? '_en' : ''}.mp4`;
+  const title = escapeAttr(altText(context, caption));
+  const frame =
+    `<iframe width="720" height="540" src="https://www.youtube.com/embed/${embed}" ` +
+    `title="${title}" frameborder="0" allowfullscreen loading="lazy"></iframe>`;
+  const quote = SINGLE_QUOTED.has(`${video.key}/${video.item}`) ? "'" : '"';
+  return {
+    body: { form: 'cdata', text: `<!-- ${source} -->\n${frame}`, block: true },
+    video: attribute === undefined ? { quote } : { videoId: attribute, quote },
+  };
+}
+
+function pictureMarkup(context: Context, n: number, form: Extract<ItemForm, { kind: 'picture' }>) {
+  const src = form.paths[context.language];
+  const withoutId = THUMBNAILS_WITHOUT_ID.has(`${context.scope.ano}/${n}`);
+  const videoId =
+    form.video && !withoutId ? ` data-videoId="${form.video.ids[context.language]}"` : '';
+  const alt = escapeAttr(altText(context, form.caption));
+  return `<img src="${src}"${videoId} alt="${alt}" loading="lazy">`;
+}
+
+/** The body of one item in one language. */
+export function itemBody(
+  scope: PlannedAno,
+  texts: EntryTexts | undefined,
+  language: Language,
+  n: number,
+  form: ItemForm,
+): ItemBody {
+  const context: Context = { scope, texts, language };
+  switch (form.kind) {
+    case 'text':
+      return { body: textBody(context, n, form) };
+    case 'picture':
+      return { body: { form: 'cdata', text: pictureMarkup(context, n, form), block: true } };
+    case 'canvas':
+      return { body: { form: 'cdata', text: canvasMarkup(form.animation), block: true } };
+    case 'video':
+      return videoBody(context, form.video, form.caption);
+  }
+}

@@ -1,0 +1,24 @@
+import type { PeriodTexts } from '../textTypes.ts';
+
+/** The submenu entries: each period's span of years over its name. */
+export const INTRO: PeriodTexts = {
+  submenu: {
+    pt: {
+      1: '<b>1532 – 1972</b><br>Das origens à indústria',
+      2: '<b>1973 – 2000</b><br>O Proálcool e a era do etanol',
+      3: '<b>2003 – 2009</b><br>Motor flex e sustentabilidade',
+      4: '<b>2010 – Futuro</b><br>Novas fronteiras',
+    },
+    en: {
+      1: '<b>1532 – 1972</b><br>From the beginnings to an industry',
+      2: '<b>1973 – 2000</b><br>Proálcool and the ethanol era',
+      3: '<b>2003 – 2009</b><br>Flex-fuel engines and sustainability',
+      4: '<b>2010 – Future</b><br>New frontiers',
+    },
+  },
+};
+
+/** The label that ends the year bar. */
+export const LISTA_ANOS: PeriodTexts = {
+  futuro: { pt: { 1: 'Futuro' }, en: { 1: 'Future' } },
+};
