@@ -1,1 +1,79 @@
-export function scrollControl(): void {}
+import { slideDown, slideUp } from '../platform/effects.ts';
+import { state } from '../shell/state.ts';
+import { controlSubMenu } from './controlSubMenu.ts';
+import { scroll } from './scrollLock.ts';
+
+/** Set on the root while a mouse button is held, for the move cursor. */
+const DRAGGING = 'arrastar';
+
+/** Empties the fragment without a history entry or a jump, leaving the address ending in "#". */
+function clearFragment(): void {
+  history.replaceState(history.state, '', '#');
+}
+
+/** While a finger rests on a year box's text, the text scrolls; lifting it locks again. */
+function bindTextAreas(): void {
+  for (const texto of document.querySelectorAll<HTMLElement>('.texto')) {
+    texto.addEventListener(state.evento, () => scroll('enable'), { passive: true });
+    texto.addEventListener('touchend', () => scroll('disable'), { passive: true });
+  }
+}
+
+function bindHome(): void {
+  document.getElementById('homeSubmenu')?.addEventListener(state.evento, () => {
+    window.scrollTo({ left: 0, top: window.scrollY, behavior: 'instant' });
+  });
+}
+
+function bindPlay(): void {
+  const play = document.getElementById('playSubmenu');
+  const submenu = document.getElementById('submenu');
+  if (!play || !submenu) return;
+  play.addEventListener(state.evento, () => {
+    if (play.classList.contains('bottom')) {
+      slideUp(submenu, 'fast');
+      play.classList.remove('bottom');
+    } else {
+      slideDown(submenu, 'fast');
+      play.classList.add('bottom');
+    }
+  });
+}
+
+/**
+ * Desktop browsers have no scroll bars on this page: the mouse drags it, under the same lock
+ * as touch panning. The offset is measured from the press, so a drag that is unlocked while
+ * held lands where a drag from that press would.
+ */
+function bindMouseDrag(): void {
+  const root = document.documentElement;
+  window.addEventListener('mousedown', (event) => {
+    event.preventDefault();
+    state.dedoPosition = event.clientX;
+    state.dedoFlag = true;
+    state.bodyLeft = window.scrollX;
+    root.classList.add(DRAGGING);
+  });
+  window.addEventListener('mouseup', (event) => {
+    event.preventDefault();
+    state.dedoFlag = false;
+    root.classList.remove(DRAGGING);
+  });
+  window.addEventListener('mousemove', (event) => {
+    event.preventDefault();
+    if (!state.dedoFlag || state.scrollMode !== 'enable') return;
+    const left = state.bodyLeft + (state.dedoPosition - event.clientX);
+    window.scrollTo({ left, top: window.scrollY, behavior: 'instant' });
+  });
+}
+
+/** Ready step 6: panning, the text areas' lock, the submenu and the play/home bar. */
+export function scrollControl(): void {
+  clearFragment();
+  bindTextAreas();
+  window.addEventListener('touchmove', controlSubMenu, { passive: true });
+  window.addEventListener('scroll', controlSubMenu, { passive: true });
+  bindHome();
+  bindPlay();
+  bindMouseDrag();
+}

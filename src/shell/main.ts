@@ -2,6 +2,7 @@ import '../styles/main.css';
 import '../styles/intro.css';
 import '../styles/yearbox.css';
 import '../styles/mobile.css';
+import '../styles/navigation.css';
 import 'virtual:placements.css';
 import { scroll } from '../navigation/scrollLock.ts';
 import { scrollControl } from '../navigation/scrollControl.ts';

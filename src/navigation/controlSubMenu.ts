@@ -1,0 +1,78 @@
+import { fadeIn, hide, show } from '../platform/effects.ts';
+import { state } from '../shell/state.ts';
+
+interface Bars {
+  submenu: HTMLElement;
+  chamaSubmenu: HTMLElement;
+  playSubmenu: HTMLElement;
+  versao: HTMLElement;
+  linguas: HTMLElement[];
+}
+
+let bars: Bars | undefined;
+let lastX: number | undefined;
+
+function findBars(): Bars | undefined {
+  const submenu = document.getElementById('submenu');
+  const chamaSubmenu = document.getElementById('chamaSubmenu');
+  const playSubmenu = document.getElementById('playSubmenu');
+  const versao = document.querySelector<HTMLElement>('.versao');
+  if (!submenu || !chamaSubmenu || !playSubmenu || !versao) return undefined;
+  const linguas = [...versao.querySelectorAll<HTMLElement>('a')];
+  return { submenu, chamaSubmenu, playSubmenu, versao, linguas };
+}
+
+/*
+ * The checks below read inline styles and classes only, never layout, so that a scroll event
+ * in a state already reached costs nothing: no restarted fade, no style recalculation.
+ */
+
+function atIntro(b: Bars): boolean {
+  return (
+    !b.versao.classList.contains('ativo') &&
+    b.linguas.every((a) => a.style.display !== 'none') &&
+    b.submenu.style.display === 'block' &&
+    b.chamaSubmenu.style.display === 'none'
+  );
+}
+
+function inTimeline(b: Bars): boolean {
+  return (
+    b.chamaSubmenu.style.display === 'block' &&
+    b.submenu.style.display === 'none' &&
+    !b.playSubmenu.classList.contains('bottom')
+  );
+}
+
+function enterIntro(b: Bars): void {
+  b.versao.classList.remove('ativo');
+  for (const a of b.linguas) if (a.style.display === 'none') fadeIn(a, 'fast');
+  show(b.submenu);
+  hide(b.chamaSubmenu);
+}
+
+function enterTimeline(b: Bars): void {
+  show(b.chamaSubmenu);
+  hide(b.submenu);
+  b.playSubmenu.classList.remove('bottom');
+}
+
+/**
+ * Keeps the submenu and the play/home bar at the window's left edge and switches between them
+ * by the scroll position, once a language has been chosen. Runs on every touch move and
+ * scroll event of the window.
+ */
+export function controlSubMenu(): void {
+  if (!state.versionFlag) return;
+  bars ??= findBars();
+  if (!bars) return;
+  const x = window.scrollX;
+  if (x !== lastX) {
+    lastX = x;
+    bars.submenu.style.left = `${x}px`;
+    bars.chamaSubmenu.style.left = `${x}px`;
+  }
+  if (x <= 0) {
+    if (!atIntro(bars)) enterIntro(bars);
+  } else if (!inTimeline(bars)) enterTimeline(bars);
+}
