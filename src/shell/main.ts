@@ -1,6 +1,7 @@
 import '../styles/main.css';
 import '../styles/intro.css';
 import '../styles/yearbox.css';
+import '../styles/view.css';
 import '../styles/mobile.css';
 import '../styles/navigation.css';
 import 'virtual:placements.css';

@@ -1,5 +1,6 @@
 import { YEAR_ENTRIES } from '../catalogue.ts';
 import { PERIOD_NUMBERS } from '../geometry.ts';
+import { HOT_SPOTS } from '../hotspots.ts';
 import { FUTURE_LABEL_MARGIN, YEAR_LABELS } from '../yearLabels.ts';
 
 /** Carousel strips are this wide per item: the item and the gap to the next one. */
@@ -9,7 +10,7 @@ const px = (n: number): string => (n === 0 ? '0' : `${n}px`);
 
 /**
  * The style sheet of what the catalogue places: the year titles over the artwork, the year
- * labels under their scenes and the width of each carousel strip. Rendered at build time, so
+ * labels under their scenes, the width of each carousel strip and the hot spots over the map. Rendered at build time, so
  * the page needs no inline styles.
  */
 export function placementCss(): string {
@@ -35,5 +36,7 @@ export function placementCss(): string {
       rules.push(`#anos .periodo${n} .ano${label.year}{margin-left:${px(label.marginLeft)}}`);
   }
   rules.push(`#anos .futuro{margin-left:${px(FUTURE_LABEL_MARGIN)}}`);
+  for (const { className, left, top } of HOT_SPOTS)
+    rules.push(`#mapaContainer .${className}{left:${px(left)};top:${px(top)}}`);
   return rules.join('\n') + '\n';
 }

@@ -1,0 +1,7 @@
+import { htmlID, htmlID_eng } from '../content/videoIds.ts';
+
+/** The English counterpart of a Portuguese video id, or the id itself when it has none. */
+export function checkID(id: string): string {
+  const i = htmlID.indexOf(id);
+  return i === -1 ? id : htmlID_eng[i];
+}

@@ -1,0 +1,18 @@
+import { youtube } from '../platform/bridge.ts';
+import { fire } from '../platform/fire.ts';
+import { state } from '../shell/state.ts';
+import { checkID } from './checkID.ts';
+
+/** Pictures served: those of video items in year boxes, not the copies in enlarged views. */
+export const VIDEO_PICTURE = '.containerBox .box1 .media .video li img';
+
+/** A touch on a video's picture: its enlarged view from 3 up, the native player below. */
+export function onVideoPicture(img: HTMLImageElement): void {
+  if (state.deviceVersion >= 3) {
+    const button = img.parentElement?.parentElement?.querySelector(':scope > .ampliar');
+    if (button) fire(button, state.evento);
+    return;
+  }
+  const id = img.getAttribute('data-videoId') ?? '';
+  youtube(state.linguaAtual === 'ingles' ? checkID(id) : id);
+}
