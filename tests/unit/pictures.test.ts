@@ -1,0 +1,123 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../src/content/fixedPictures.ts';
+import { LOGOS, TRANSPARENT_PIXEL } from '../../src/content/pagePictures.ts';
+
+const ROOT = join(import.meta.dirname, '../..');
+const PUBLIC = join(ROOT, 'public');
+
+/** Sizes the interface needs of the pictures that the style sheets name. */
+const STYLE_SIZES: Record<string, [number, number]> = {
+  'images/bg.gif': [40, 40],
+  'images/periodo1/bg.png': [1533, 553],
+  'images/periodo2/bg.png': [2460, 553],
+  'images/periodo3/bg1.png': [1591, 553],
+  'images/periodo3/bg2.png': [1591, 553],
+  'images/periodo4/bg1.png': [3025, 553],
+  'images/icone.png': [144, 48],
+  'images/icoMedias.png': [156, 35],
+  'images/arrows.png': [62, 51],
+  'images/arrow.png': [60, 40],
+  'images/intro/bg_linguas_off.png': [1024, 142],
+  'images/modoPortrait_pt.png': [768, 1024],
+  'images/modoPortrait_en.png': [768, 1024],
+  'images/language_pt.png': [108, 48],
+  'images/language_en.png': [108, 48],
+  'images/intro/btPlay.png': [84, 80],
+  'images/intro/btHome.png': [140, 40],
+  'images/marcador.png': [20, 12],
+  'images/btFechar.png': [30, 30],
+  'images/btAmpliar.png': [50, 50],
+  'images/btMinimizar.png': [50, 50],
+  ...Object.fromEntries([1, 2, 3, 4].map((n) => [`images/periodo${n}/box1.png`, [887, 584]])),
+  ...Object.fromEntries([1, 2, 3, 4].map((n) => [`images/bg_boxFull_periodo${n}.gif`, [64, 64]])),
+};
+for (const path of Object.keys(STYLE_SIZES).filter((p) => /periodo\d\/bg\d?\.png$/.test(p)))
+  STYLE_SIZES[path.replace('.png', '_en.png')] = STYLE_SIZES[path]!;
+
+const FORMATS: Record<string, string> = { png: 'png', gif: 'gif', jpg: 'jpeg' };
+
+function styleUrls(): string[] {
+  const folder = join(ROOT, 'src/styles');
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((f) => f.endsWith('.css'))
+    .flatMap((f) => [
+      ...readFileSync(join(folder, f), 'utf8').matchAll(/url\(['"]?\/?([^'")]+\.(?:png|gif|jpg))/g),
+    ])
+    .map((m) => m[1]!);
+}
+
+function resourceSources(language: 'pt' | 'en'): string[] {
+  const file = join(PUBLIC, `resource/resource1_${language}.xml`);
+  return existsSync(file)
+    ? [...readFileSync(file, 'utf8').matchAll(/<img[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!)
+    : [];
+}
+
+async function measure(path: string) {
+  const file = join(PUBLIC, path);
+  expect(existsSync(file), `${path} exists`).toBe(true);
+  const { width, height, format } = await sharp(file).metadata();
+  expect(format, `${path} is encoded as its extension says`).toBe(FORMATS[path.split('.').pop()!]);
+  return { width: width!, height: height! };
+}
+
+beforeAll(() => {
+  execFileSync(join(ROOT, 'node_modules/.bin/tsx'), ['tools/pictures/generate.ts'], {
+    cwd: ROOT,
+    stdio: 'pipe',
+  });
+}, 120_000);
+
+describe('pictures named by the style sheets', () => {
+  test.each(styleUrls())('%s has the size its place needs', async (path) => {
+    expect(STYLE_SIZES[path], `a size is known for ${path}`).toBeDefined();
+    expect(await measure(path)).toEqual({
+      width: STYLE_SIZES[path]![0],
+      height: STYLE_SIZES[path]![1],
+    });
+  });
+});
+
+describe('pictures named by the page markup', () => {
+  const page = [
+    ...Object.values(LOGOS).map(({ src, width, height }) => [src, width, height] as const),
+    [TRANSPARENT_PIXEL, 1, 1] as const,
+    ...Object.values({ ...FIXED_VIDEO_PICTURES, ...FIXED_SITE_PICTURES }).map(
+      ({ src, width, height }) => [src, width, height] as const,
+    ),
+  ];
+  test.each(page)('%s is %d × %d', async (path, width, height) => {
+    expect(await measure(path)).toEqual({ width, height });
+  });
+
+  test('the hot spot picture is fully transparent', async () => {
+    const { data } = await sharp(join(PUBLIC, TRANSPARENT_PIXEL))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    expect(data[3]).toBe(0);
+  });
+});
+
+describe.each(['pt', 'en'] as const)('pictures named by the %s resource file', (language) => {
+  const sources = [...new Set(resourceSources(language))];
+  test.each(sources)('%s fits where it is shown', async (path) => {
+    const { width, height } = await measure(path);
+    const large = /G(_en)?\.\w+$/.test(path);
+    if (large)
+      expect(height <= 600 && width <= 1024, `${width} × ${height} fits the enlarged view`).toBe(
+        true,
+      );
+    else
+      expect(width <= 497 && height <= 350, `${width} × ${height} fits the 497 × 350 slot`).toBe(
+        true,
+      );
+    if (/\/(foto|info)[^/]*$/.test(path))
+      expect(Math.abs(width / height - 4 / 3)).toBeLessThan(0.01);
+  });
+});

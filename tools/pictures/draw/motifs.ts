@@ -1,0 +1,200 @@
+import type { Palette } from '../palette.ts';
+import { circle, path, rect } from '../svg.ts';
+
+/** A motif drawn with its foot at (x, y) in the 800 × 600 space of a photo. */
+export type Motif = (x: number, y: number, p: Palette) => string;
+
+const WHITE = '#FFFFFF';
+const GLASS = '#CFE6EE';
+
+export const caravel: Motif = (x, y, p) =>
+  path(`M${x - 120} ${y - 60} H${x + 130} L${x + 95} ${y} H${x - 90} Z`, p.ground) +
+  rect(x - 4, y - 270, 8, 212, p.dark) +
+  rect(x + 66, y - 210, 6, 152, p.dark) +
+  path(`M${x + 8} ${y - 255} Q${x + 70} ${y - 190} ${x + 8} ${y - 90} Z`, p.light) +
+  path(`M${x - 8} ${y - 240} Q${x - 90} ${y - 170} ${x - 8} ${y - 100} Z`, p.light) +
+  path(`M${x + 74} ${y - 200} Q${x + 115} ${y - 150} ${x + 74} ${y - 80} Z`, p.light) +
+  path(`M${x + 4} ${y - 270} l26 8 l-26 8 Z`, p.accent2);
+
+export const mill: Motif = (x, y, p) =>
+  rect(x - 110, y - 120, 170, 120, p.light) +
+  path(`M${x - 125} ${y - 118} L${x - 25} ${y - 185} L${x + 75} ${y - 118} Z`, p.accent2) +
+  rect(x - 40, y - 70, 36, 70, p.ground) +
+  rect(x - 90, y - 90, 28, 28, p.dark) +
+  `<circle cx="${x + 95}" cy="${y - 70}" r="62" fill="none" stroke="${p.ground}" stroke-width="10"/>` +
+  `<path d="M${x + 95} ${y - 132} V${y - 8} M${x + 33} ${y - 70} H${x + 157} M${x + 51} ${y - 114} L${x + 139} ${y - 26} M${x + 139} ${y - 114} L${x + 51} ${y - 26}" stroke="${p.ground}" stroke-width="6"/>` +
+  circle(x + 95, y - 70, 12, p.dark);
+
+export const factory: Motif = (x, y, p) =>
+  rect(x - 150, y - 130, 300, 130, p.light) +
+  path(`M${x - 150} ${y - 130} l50 -40 v40 l50 -40 v40 l50 -40 v40 l50 -40 v40 Z`, p.accent) +
+  rect(x + 90, y - 260, 28, 130, p.dark) +
+  rect(x + 40, y - 230, 22, 100, p.dark) +
+  circle(x + 104, y - 285, 20, 'rgba(255,255,255,0.85)') +
+  circle(x + 126, y - 310, 26, 'rgba(255,255,255,0.7)') +
+  [0, 1, 2, 3].map((i) => rect(x - 125 + i * 60, y - 95, 36, 30, GLASS, 3)).join('') +
+  rect(x - 20, y - 55, 40, 55, p.dark);
+
+export const tanks: Motif = (x, y, p) =>
+  [0, 1, 2]
+    .map((i) => {
+      const cx = x - 110 + i * 110;
+      return (
+        rect(cx - 45, y - 150, 90, 150, p.light, 8) +
+        rect(cx - 45, y - 150, 90, 22, p.accent, 8) +
+        rect(cx - 30, y - 110, 60, 6, p.far)
+      );
+    })
+    .join('') + rect(x - 160, y - 40, 320, 8, p.dark);
+
+export const cane: Motif = (x, y, p) => {
+  let out = '';
+  for (let i = 0; i < 9; i++) {
+    const sx = x - 160 + i * 40;
+    const h = 150 + ((i * 37) % 50);
+    out +=
+      `<path d="M${sx} ${y} V${y - h}" stroke="${p.near}" stroke-width="9" stroke-linecap="round"/>` +
+      path(`M${sx} ${y - h + 20} q40 -20 60 -60 q-45 10 -60 60 Z`, p.accent) +
+      path(`M${sx} ${y - h + 50} q-40 -15 -58 -55 q45 12 58 55 Z`, p.far);
+  }
+  return out;
+};
+
+const wheel = (cx: number, cy: number, r: number, p: Palette) =>
+  circle(cx, cy, r, p.dark) + circle(cx, cy, r * 0.45, '#BBBBBB');
+
+export const harvester: Motif = (x, y, p) =>
+  rect(x - 130, y - 120, 220, 80, p.accent2, 12) +
+  rect(x - 40, y - 200, 110, 85, p.accent2, 10) +
+  rect(x - 25, y - 188, 80, 50, GLASS, 6) +
+  path(
+    `M${x + 90} ${y - 110} L${x + 175} ${y - 90} L${x + 175} ${y - 40} L${x + 90} ${y - 50} Z`,
+    p.dark,
+  ) +
+  rect(x - 150, y - 250, 14, 150, p.dark) +
+  wheel(x - 80, y - 36, 36, p) +
+  wheel(x + 50, y - 30, 30, p);
+
+export const truck: Motif = (x, y, p) =>
+  rect(x - 160, y - 150, 220, 105, p.accent, 6) +
+  [0, 1, 2, 3].map((i) => rect(x - 150 + i * 52, y - 175, 44, 30, p.near, 4)).join('') +
+  path(
+    `M${x + 70} ${y - 45} V${y - 130} H${x + 130} L${x + 165} ${y - 85} V${y - 45} Z`,
+    p.accent2,
+  ) +
+  rect(x + 82, y - 120, 40, 32, GLASS, 4) +
+  wheel(x - 110, y - 30, 28, p) +
+  wheel(x - 40, y - 30, 28, p) +
+  wheel(x + 120, y - 30, 28, p);
+
+export const car: Motif = (x, y, p) =>
+  path(
+    `M${x - 150} ${y - 40} V${y - 85} Q${x - 145} ${y - 105} ${x - 100} ${y - 110} L${x - 60} ${y - 160} H${x + 50} L${x + 95} ${y - 110} Q${x + 150} ${y - 105} ${x + 150} ${y - 80} V${y - 40} Z`,
+    p.accent2,
+  ) +
+  path(`M${x - 48} ${y - 148} H${x - 8} V${y - 112} H${x - 78} Z`, GLASS) +
+  path(`M${x + 4} ${y - 148} H${x + 42} L${x + 74} ${y - 112} H${x + 4} Z`, GLASS) +
+  wheel(x - 85, y - 38, 32, p) +
+  wheel(x + 85, y - 38, 32, p) +
+  rect(x + 130, y - 90, 18, 10, '#FFE49A', 3);
+
+export const pump: Motif = (x, y, p) =>
+  rect(x - 45, y - 230, 90, 230, p.accent, 10) +
+  rect(x - 30, y - 205, 60, 50, p.light, 6) +
+  rect(x - 30, y - 140, 60, 24, p.dark, 4) +
+  `<path d="M${x + 45} ${y - 180} h30 v110 q0 20 -20 20" fill="none" stroke="${p.dark}" stroke-width="8"/>` +
+  rect(x + 40, y - 60, 30, 16, p.dark, 4) +
+  rect(x - 120, y - 300, 240, 30, p.accent2, 6) +
+  rect(x - 100, y - 270, 12, 270, p.dark) +
+  rect(x + 88, y - 270, 12, 270, p.dark);
+
+export const lab: Motif = (x, y, p) =>
+  rect(x - 200, y - 80, 400, 18, p.dark) +
+  rect(x - 185, y - 62, 14, 62, p.dark) +
+  rect(x + 171, y - 62, 14, 62, p.dark) +
+  path(`M${x - 120} ${y - 200} v55 l-45 65 h110 l-45 -65 v-55 Z`, GLASS) +
+  path(`M${x - 150} ${y - 105} l-15 25 h110 l-15 -25 Z`, p.accent) +
+  rect(x - 40, y - 190, 22, 110, GLASS, 10) +
+  rect(x - 40, y - 135, 22, 55, p.accent2, 10) +
+  rect(x + 10, y - 175, 22, 95, GLASS, 10) +
+  rect(x + 10, y - 125, 22, 45, p.near, 10) +
+  path(
+    `M${x + 80} ${y - 80} h90 v-15 h-30 l-5 -70 l20 -40 l-15 -10 l-35 60 l10 10 v50 h-35 Z`,
+    p.dark,
+  );
+
+const person = (x: number, y: number, shirt: string, p: Palette) =>
+  circle(x, y - 128, 20, '#C98F65') +
+  path(
+    `M${x - 30} ${y} V${y - 80} Q${x - 30} ${y - 104} ${x} ${y - 104} Q${x + 30} ${y - 104} ${x + 30} ${y - 80} V${y} Z`,
+    shirt,
+  ) +
+  rect(x - 18, y - 150, 36, 10, p.dark, 5);
+
+export const people: Motif = (x, y, p) =>
+  person(x - 110, y, p.accent, p) +
+  person(x - 35, y, p.accent2, p) +
+  person(x + 40, y, p.near, p) +
+  person(x + 115, y, p.dark, p);
+
+export const summit: Motif = (x, y, p) =>
+  [0, 1, 2, 3]
+    .map((i) => person(x - 150 + i * 100, y - 60, p.series[i % p.series.length]!, p))
+    .join('') +
+  rect(x - 220, y - 90, 440, 30, p.ground, 4) +
+  rect(x - 200, y - 60, 16, 60, p.dark) +
+  rect(x + 184, y - 60, 16, 60, p.dark) +
+  [0, 1, 2]
+    .map(
+      (i) =>
+        rect(x - 210 + i * 170, y - 330, 90, 55, p.series[(i + 2) % p.series.length]!, 2) +
+        rect(x - 212 + i * 170, y - 330, 4, 120, p.dark),
+    )
+    .join('');
+
+export const plane: Motif = (x, y, p) =>
+  path(
+    `M${x - 200} ${y - 230} Q${x - 200} ${y - 250} ${x - 170} ${y - 252} H${x + 150} Q${x + 210} ${y - 245} ${x + 215} ${y - 232} Q${x + 200} ${y - 215} ${x + 150} ${y - 212} H${x - 170} Q${x - 200} ${y - 214} ${x - 200} ${y - 230} Z`,
+    WHITE,
+  ) +
+  path(`M${x - 20} ${y - 230} L${x - 90} ${y - 150} H${x - 50} L${x + 50} ${y - 230} Z`, p.accent) +
+  path(
+    `M${x - 180} ${y - 250} L${x - 200} ${y - 310} H${x - 170} L${x - 130} ${y - 250} Z`,
+    p.accent2,
+  ) +
+  [0, 1, 2, 3, 4, 5].map((i) => circle(x - 110 + i * 40, y - 236, 6, GLASS)).join('');
+
+export const city: Motif = (x, y, p) =>
+  [
+    [-230, 160],
+    [-170, 260],
+    [-100, 200],
+    [-30, 320],
+    [40, 230],
+    [110, 280],
+    [180, 180],
+  ]
+    .map(
+      ([dx, h], i) =>
+        rect(x + dx!, y - h!, 62, h!, i % 2 ? p.far : p.near, 3) +
+        [...Array(Math.floor(h! / 40)).keys()]
+          .map((r) => rect(x + dx! + 12, y - h! + 18 + r * 40, 38, 14, 'rgba(255,255,255,0.55)', 2))
+          .join(''),
+    )
+    .join('');
+
+export const pylon: Motif = (x, y, p) =>
+  `<path d="M${x - 50} ${y} L${x} ${y - 300} L${x + 50} ${y} M${x - 80} ${y - 240} H${x + 80} M${x - 60} ${y - 180} H${x + 60} M${x - 35} ${y - 100} L${x + 35} ${y - 180} M${x + 35} ${y - 100} L${x - 35} ${y - 180}" stroke="${p.dark}" stroke-width="8" fill="none"/>` +
+  `<path d="M${x - 80} ${y - 240} Q${x - 250} ${y - 180} ${x - 400} ${y - 230} M${x + 80} ${y - 240} Q${x + 250} ${y - 180} ${x + 400} ${y - 230}" stroke="${p.dark}" stroke-width="3" fill="none"/>`;
+
+export const globe: Motif = (x, y, p) =>
+  circle(x, y - 170, 150, p.accent) +
+  path(
+    `M${x - 90} ${y - 260} q40 -20 70 10 q10 40 -30 60 q-30 30 -10 70 q-40 0 -50 -60 q-20 -30 20 -80 Z`,
+    p.near,
+  ) +
+  path(
+    `M${x + 20} ${y - 280} q60 -10 90 40 q-20 30 -60 20 q-10 40 30 70 q-40 40 -70 0 q20 -60 10 -130 Z`,
+    p.near,
+  ) +
+  `<ellipse cx="${x}" cy="${y - 170}" rx="150" ry="150" fill="none" stroke="${WHITE}" stroke-opacity="0.5" stroke-width="4"/>`;

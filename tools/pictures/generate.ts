@@ -1,0 +1,45 @@
+import './threads.ts';
+import { availableParallelism } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { fontFiles } from './fonts.ts';
+import { allJobs } from './jobs.ts';
+import { namedPicturePaths } from './names/namedPictures.ts';
+import { renderAll } from './render.ts';
+import { upToDate, writeStamp } from './stamp.ts';
+
+export interface Outcome {
+  pictures: number;
+  bytes: number;
+  milliseconds: number;
+  /** Paths named somewhere that no drawing knows how to make. */
+  unknown: string[];
+}
+
+/** Draws every picture the page names into public/, unless the last run is still current. */
+export async function generatePictures(root: string): Promise<Outcome | undefined> {
+  if (upToDate(root)) return undefined;
+  const started = performance.now();
+  const jobs = allJobs(root);
+  const drawn = new Set(jobs.map((job) => job.path));
+  const unknown = namedPicturePaths(root).filter((path) => !drawn.has(path));
+  const bytes = await renderAll(jobs, join(root, 'public'), fontFiles(), availableParallelism());
+  writeStamp(
+    root,
+    jobs.map((job) => job.path),
+  );
+  return { pictures: jobs.length, bytes, milliseconds: performance.now() - started, unknown };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const root = resolve(fileURLToPath(import.meta.url), '../../..');
+  const outcome = await generatePictures(root);
+  if (!outcome) console.log('pictures: up to date');
+  else {
+    console.log(
+      `pictures: ${outcome.pictures} drawn in ${(outcome.milliseconds / 1000).toFixed(1)} s, ` +
+        `${(outcome.bytes / 1024).toFixed(0)} KiB`,
+    );
+    for (const path of outcome.unknown) console.warn(`pictures: no drawing for ${path}`);
+  }
+}

@@ -1,0 +1,123 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { YEAR_ENTRIES } from '../../src/content/catalogue.ts';
+import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../src/content/fixedPictures.ts';
+import type { FixedPicture, YearEntry } from '../../src/content/types.ts';
+import { artworkJobs } from './artwork/index.ts';
+import { artworkStandIns } from './draw/artworkStandIns.ts';
+import { buttonJobs } from './draw/buttons.ts';
+import { iconJobs } from './draw/icons.ts';
+import { infographicSvg } from './draw/infographic.ts';
+import { introLogoJobs } from './draw/introLogos.ts';
+import { logoSvg } from './draw/logo.ts';
+import { photoSvg } from './draw/photo.ts';
+import { portraitJobs } from './draw/portrait.ts';
+import { siteSvg } from './draw/site.ts';
+import { tileJobs } from './draw/tiles.ts';
+import { videoFrameSvg } from './draw/videoFrame.ts';
+import type { PictureJob } from './job.ts';
+import { pictureName, pictureSize } from './names/pictureRole.ts';
+import {
+  plainText,
+  readPayloads,
+  RESOURCE_FILES,
+  resourcePictures,
+  type ResourcePicture,
+} from './names/resourcePictures.ts';
+import { PALETTES } from './palette.ts';
+
+const yearOf = (entry: YearEntry) => ({
+  year: entry.yearShown ? Number(entry.yearShown) : 2012,
+  projection: !entry.yearShown,
+});
+
+function resourceJob(picture: ResourcePicture): PictureJob | undefined {
+  const name = pictureName(picture.path);
+  if (!name) return undefined;
+  const { width, height } = pictureSize(name);
+  const palette = PALETTES[picture.entry.periodo];
+  const words = `${picture.caption} ${picture.heading} ${picture.caption ? '' : picture.article}`;
+  const svg = {
+    photo: () =>
+      photoSvg(
+        width,
+        height,
+        words,
+        palette,
+        picture.path,
+        picture.section === 'video' && !name.large,
+      ),
+    infographic: () =>
+      infographicSvg(
+        width,
+        height,
+        `${picture.caption} ${picture.heading} ${picture.article}`,
+        yearOf(picture.entry),
+        palette,
+        name.language,
+      ),
+    site: () => siteSvg(width, height, picture.caption, palette, picture.path),
+    logo: () => logoSvg(width, height, picture.caption, palette),
+  }[name.role];
+  return { path: picture.path, width, height, svg };
+}
+
+/** The Portuguese payloads, for the captions of the pictures fixed in the page. */
+function portuguesePayloads(root: string): Map<string, string> {
+  const file = join(root, RESOURCE_FILES.pt);
+  return existsSync(file) ? readPayloads(readFileSync(file, 'utf8')) : new Map();
+}
+
+function fixedJobs(root: string): PictureJob[] {
+  const payloads = portuguesePayloads(root);
+  const fixed = (
+    pictures: Readonly<Record<string, FixedPicture>>,
+    thumb: 'vid' | 'pic',
+    draw: typeof siteSvg,
+  ) =>
+    Object.entries(pictures).map(([key, { src, width, height }]) => {
+      const entry = YEAR_ENTRIES.find((e) => e.key === key)!;
+      const item = entry.sections.flatMap((s) => s.items).find((i) => i.thumb === thumb);
+      const words = plainText(payloads.get(`${key}/${item?.caption}`) ?? '');
+      return {
+        path: src,
+        width,
+        height,
+        svg: () => draw(width, height, words, PALETTES[entry.periodo], src),
+      };
+    });
+  return [
+    ...fixed(FIXED_VIDEO_PICTURES, 'vid', videoFrameSvg),
+    ...fixed(FIXED_SITE_PICTURES, 'pic', siteSvg),
+  ];
+}
+
+/**
+ * Every picture to draw, one job per path. Later sources win: the artwork developer's jobs replace
+ * the stand-ins, and a resource picture is drawn from the file of its own language.
+ */
+export function allJobs(root: string): PictureJob[] {
+  const jobs = new Map<string, PictureJob>();
+  const add = (list: Array<PictureJob | undefined>) =>
+    list.forEach((job) => job && jobs.set(job.path, job));
+  add([
+    ...iconJobs(),
+    ...buttonJobs(),
+    ...tileJobs(),
+    ...portraitJobs(),
+    ...introLogoJobs(),
+    ...artworkStandIns(),
+  ]);
+  add(fixedJobs(root));
+  const pt = resourcePictures(root, 'pt');
+  const en = resourcePictures(root, 'en');
+  add(
+    [
+      ...en.filter((p) => !p.path.includes('_en.')),
+      ...pt,
+      ...en.filter((p) => p.path.includes('_en.')),
+    ].map(resourceJob),
+  );
+  add(artworkJobs());
+  return [...jobs.values()];
+}

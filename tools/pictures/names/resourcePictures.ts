@@ -1,0 +1,82 @@
+import { readFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { YEAR_ENTRIES } from '../../../src/content/catalogue.ts';
+import type { MediaType, YearEntry } from '../../../src/content/types.ts';
+import type { Language } from './pictureRole.ts';
+
+/** A picture named by a resource file, with the words around it that say what it shows. */
+export interface ResourcePicture {
+  path: string;
+  language: Language;
+  entry: YearEntry;
+  section?: MediaType;
+  caption: string;
+  heading: string;
+  article: string;
+}
+
+export const RESOURCE_FILES: Record<Language, string> = {
+  pt: 'public/resource/resource1_pt.xml',
+  en: 'public/resource/resource1_en.xml',
+};
+
+const SCOPE = (tag: string) =>
+  new RegExp(`<${tag}\\s+name=["']([^"']+)["'][^>]*>([\\s\\S]*?)</${tag}>`, 'g');
+
+/** The payload of each item, by "year key/item number", as markup. */
+export function readPayloads(xml: string): Map<string, string> {
+  const payloads = new Map<string, string>();
+  for (const [, , periodBody] of xml.matchAll(SCOPE('periodo')))
+    for (const [, ano, anoBody] of periodBody!.matchAll(SCOPE('ano')))
+      for (const [, item, itemBody] of anoBody!.matchAll(SCOPE('item')))
+        payloads.set(`${ano}/${item}`, itemBody!.replace(/<!\[CDATA\[|\]\]>/g, ''));
+  return payloads;
+}
+
+export function plainText(markup: string): string {
+  return markup
+    .replace(/<!--[\s\S]*?-->/g, ' ')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+export function pictureSources(markup: string): string[] {
+  return [...markup.matchAll(/<img\b[^>]*?\bsrc=["']([^"']+)["']/g)].map((m) => m[1]!);
+}
+
+function mediaContext(entry: YearEntry, item: number) {
+  for (const section of entry.sections)
+    for (const media of section.items)
+      if (media.thumb === item || media.enlarged === item)
+        return { section: section.type, caption: media.caption };
+  return undefined;
+}
+
+/** Every picture that the resource file of a language names, in file order. */
+export function resourcePictures(root: string, language: Language): ResourcePicture[] {
+  const file = join(root, RESOURCE_FILES[language]);
+  if (!existsSync(file)) return [];
+  const payloads = readPayloads(readFileSync(file, 'utf8'));
+  const byKey = new Map(YEAR_ENTRIES.map((entry) => [entry.key, entry]));
+  const found: ResourcePicture[] = [];
+  for (const [key, markup] of payloads) {
+    const [ano, item] = key.split('/');
+    const entry = byKey.get(ano!);
+    if (!entry) continue;
+    const words = (n: number | undefined) =>
+      n === undefined ? '' : plainText(payloads.get(`${ano}/${n}`) ?? '');
+    const media = mediaContext(entry, Number(item));
+    for (const path of pictureSources(markup))
+      found.push({
+        path,
+        language,
+        entry,
+        ...(media ? { section: media.section } : {}),
+        caption: words(media?.caption),
+        heading: entry.heading.map(words).join(' '),
+        article: words(entry.text),
+      });
+  }
+  return found;
+}
