@@ -1,0 +1,37 @@
+import type { Palette } from '../palette.ts';
+import { circle, group, path, rect } from '../svg.ts';
+import { wheel } from './vehicles.ts';
+
+/** A glass tower with a green roof garden. */
+export function tower(p: Palette, w: number, h: number, body: string): string {
+  const bands: string[] = [];
+  for (let y = -h + 12; y < -10; y += 14) bands.push(rect(-w / 2 + 5, y, w - 10, 6, p.glass));
+  return group([
+    rect(-w / 2, -h, w, h, body, { rx: 4 }),
+    ...bands,
+    path(`M${-w / 2},${-h} q${w / 4},-12 ${w / 2},0 q${w / 4},-12 ${w / 2},0 Z`, p.cane),
+  ]);
+}
+
+/** A rounded driverless car of the future. */
+export function podCar(p: Palette, body: string): string {
+  return group([
+    path('M-50,-12 Q-52,-44 -14,-50 Q24,-54 46,-30 Q54,-22 52,-12 Z', body),
+    path('M-24,-42 Q4,-50 28,-32 L-26,-30 Z', p.glass),
+    rect(-50, -18, 102, 3, p.light, { opacity: 0.6 }),
+    wheel(-28, -10, 10, p),
+    wheel(30, -10, 10, p),
+  ]);
+}
+
+/** A flying taxi with four rotors, origin at its centre. */
+export function airTaxi(p: Palette, body: string): string {
+  return group([
+    rect(-46, -22, 92, 4, p.metalDark),
+    ...[-40, 40].map((x) =>
+      group([rect(x - 18, -28, 36, 3, p.light), circle(x, -22, 4, p.metalDark)]),
+    ),
+    path('M-30,-10 Q-28,-22 0,-22 Q28,-22 30,-10 Q28,6 0,6 Q-28,6 -30,-10 Z', body),
+    path('M-4,-18 Q18,-18 22,-8 L-4,-8 Z', p.glass),
+  ]);
+}
