@@ -6,13 +6,13 @@ export const INTRO: PeriodTexts = {
     pt: {
       1: '<b>1532 – 1972</b><br>Das origens à indústria',
       2: '<b>1973 – 2000</b><br>O Proálcool e a era do etanol',
-      3: '<b>2003 – 2009</b><br>Motor flex e sustentabilidade',
+      3: '<b>2003 – 2009</b><br>O carro flex e a sustentabilidade',
       4: '<b>2010 – Futuro</b><br>Novas fronteiras',
     },
     en: {
       1: '<b>1532 – 1972</b><br>From the beginnings to an industry',
       2: '<b>1973 – 2000</b><br>Proálcool and the ethanol era',
-      3: '<b>2003 – 2009</b><br>Flex-fuel engines and sustainability',
+      3: '<b>2003 – 2009</b><br>Flex-fuel cars and sustainability',
       4: '<b>2010 – Future</b><br>New frontiers',
     },
   },

@@ -1,0 +1,33 @@
+import { state, type Lingua } from '../shell/state.ts';
+import { bindWalk } from './bindWalk.ts';
+
+const FILES: Record<Lingua, string> = {
+  portugues: 'resource1_pt.xml',
+  ingles: 'resource1_en.xml',
+};
+
+/** The parsed file, or nothing when it cannot be fetched or is not well-formed XML. */
+async function fetchResource(name: string): Promise<Document | undefined> {
+  try {
+    // Every choice reads the file anew; nothing is kept between loads.
+    const response = await fetch(`resource/${name}`, { cache: 'no-store' });
+    if (!response.ok) return undefined;
+    const resource = new DOMParser().parseFromString(await response.text(), 'application/xml');
+    return resource.getElementsByTagName('parsererror').length ? undefined : resource;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Makes `lingua` the current language at once and fills the page from its file when the file
+ * arrives. A file that arrives after another language has been chosen is dropped, so the texts
+ * always end in the current language. A failed load changes nothing and is not retried.
+ */
+export function resourceLoad(lingua: Lingua): void {
+  if (state.linguaAtual === lingua) return;
+  state.linguaAtual = lingua;
+  void fetchResource(FILES[lingua]).then((resource) => {
+    if (resource && state.linguaAtual === lingua) bindWalk(resource);
+  });
+}

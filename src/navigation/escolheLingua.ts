@@ -1,0 +1,46 @@
+import { resourceLoad } from '../content/resourceLoad.ts';
+import { animateStyle, show, hide, slideDown } from '../platform/effects.ts';
+import { state } from '../shell/state.ts';
+import { scroll } from './scrollLock.ts';
+
+/**
+ * The language choice on the intro screen, in its fixed order: the year lists appear, the
+ * buttons give way to the arrow, scrolling is unlocked and the chosen file starts loading. The
+ * body class follows the request, so the English artwork shows before its texts arrive.
+ */
+export function escolheLingua(button: Element): void {
+  state.versionFlag = true;
+  for (const list of document.querySelectorAll<HTMLElement>('#anos ul')) show(list);
+  const group = document.querySelector('.versao');
+  for (const anchor of group?.querySelectorAll<HTMLElement>('a') ?? []) hide(anchor);
+  scroll('enable');
+  group?.classList.add('ativo');
+  if (button.classList.contains('por')) {
+    resourceLoad('portugues');
+    document.body.classList.remove('en');
+  } else {
+    resourceLoad('ingles');
+    document.body.classList.add('en');
+  }
+}
+
+/** Brings the intro's margins to 0, undoing its centring in a wide window. */
+function unCentreIntro(): void {
+  const intro = document.getElementById('intro');
+  if (!intro) return;
+  animateStyle(
+    intro,
+    { marginLeft: '0px', marginRight: '0px', marginTop: '0px', marginBottom: '0px' },
+    'default',
+  );
+}
+
+/** A click on a language button: the choice, then the submenu slides open and the intro settles. */
+export function chooseLanguage(button: Element): void {
+  escolheLingua(button);
+  const submenu = document.getElementById('submenu');
+  if (!submenu) return;
+  // A submenu already open (a choice made again) does not slide a second time.
+  if (getComputedStyle(submenu).display === 'none') slideDown(submenu, 'slow', unCentreIntro);
+  else unCentreIntro();
+}
