@@ -1,7 +1,7 @@
 import type { PeriodArt } from '../compose.ts';
 import { brickMill, colonialMill, signBoard } from '../props/industry.ts';
 import { caneBelt, palm, tree } from '../props/nature.ts';
-import { earlyCar, caravel, oxCart, compactCar } from '../props/vehicles.ts';
+import { earlyCar, caravel, oxCart } from '../props/vehicles.ts';
 import { fuelPump } from '../props/energy.ts';
 import { flask, globe, microscope, summit, testTubes } from '../props/science.ts';
 import { group, path, place, rect, text } from '../svg.ts';
@@ -41,12 +41,12 @@ export const PERIODO1: PeriodArt = {
       group([
         rect(r.x + 10, r.y + r.h - 6, r.w - 20, 6, p.metal),
         place(r.x + 62, r.y + r.h - 6, 1.2, fuelPump(p, p.accent, words('blend', lang))),
-        place(r.x + 150, r.y + r.h - 4, 0.85, compactCar(p, p.accent2)),
+        place(r.x + 150, r.y + r.h - 6, 0.8, earlyCar(p)),
       ]),
     '1941': (r, { p }) =>
       group([
         caneBelt(p, r.x + 10, r.x + r.w - 10, r.y + r.h, 80, 18),
-        place(r.x + 100, r.y + r.h + 2, 1.15, oxCart(p)),
+        place(r.x + 80, r.y + r.h + 2, 1.1, oxCart(p)),
       ]),
     '1959': (r, { p, lang }) =>
       group([

@@ -11,31 +11,56 @@ export function caravel(p: Palette): string {
     path('M-70,-22 L70,-22 Q60,4 40,6 L-48,6 Q-66,0 -70,-22 Z', p.ground),
     rect(-70, -26, 140, 6, p.groundDark),
     rect(-70, -40, 26, 16, p.groundDark),
-    rect(-3, -128, 5, 106, p.dark),
-    rect(-44, -100, 4, 78, p.dark),
-    path('M2,-122 Q36,-92 2,-44 Z', p.light),
-    path('M-3,-122 Q-34,-90 -3,-48 Z', p.wall),
-    path('M-40,-96 Q-66,-72 -40,-46 Z', p.light),
-    rect(-2, -140, 14, 10, p.accent),
+    rect(44, -34, 22, 10, p.groundDark),
+    rect(-3, -132, 5, 110, p.dark),
+    rect(-44, -104, 4, 82, p.dark),
+    path('M-30,-122 L32,-122 Q40,-90 32,-58 L-30,-58 Q-22,-90 -30,-122 Z', p.light),
+    rect(-3, -104, 8, 30, p.accent),
+    rect(-12, -93, 26, 8, p.accent),
+    poly(
+      [
+        [-42, -102],
+        [-42, -46],
+        [-70, -46],
+      ],
+      p.wall,
+    ),
+    path('M66,-24 L96,-58 L98,-56 L70,-22 Z', p.dark),
+    rect(-2, -144, 16, 10, p.accent),
     circle(-28, -14, 3, p.dark),
     circle(-8, -14, 3, p.dark),
     circle(12, -14, 3, p.dark),
   ]);
 }
 
-/** An early motor car with spoked wheels and a folded hood. */
+function spokedWheel(x: number, y: number, r: number, p: Palette): string {
+  const spokes = [0, 45, 90, 135].map((a) =>
+    rect(-1, -r, 2, 2 * r, p.metal, { transform: `translate(${x} ${y}) rotate(${a})` }),
+  );
+  return group([
+    circle(x, y, r, p.dark),
+    circle(x, y, r - 3, p.wallShade),
+    ...spokes,
+    circle(x, y, 3, p.dark),
+  ]);
+}
+
+/** An early motor car: high body, brass radiator, a canvas top on posts, spoked wheels. */
 export function earlyCar(p: Palette): string {
   return group([
-    rect(-48, -34, 70, 18, p.dark),
-    rect(22, -30, 26, 14, p.dark),
-    rect(-40, -56, 6, 22, p.dark),
-    rect(-44, -60, 48, 5, p.dark),
-    rect(-6, -56, 4, 22, p.dark),
-    rect(30, -44, 14, 14, p.metal),
-    rect(46, -38, 4, 8, p.accent2),
-    rect(-52, -18, 104, 4, p.metalDark),
-    wheel(-30, -12, 13, p),
-    wheel(32, -12, 13, p),
+    path('M-58,-14 Q-58,-30 -44,-30 L-44,-24 Q-52,-24 -52,-14 Z', p.dark),
+    path('M30,-14 Q32,-28 46,-28 Q56,-28 58,-14 L52,-14 Q50,-22 46,-22 Q38,-22 36,-14 Z', p.dark),
+    rect(-50, -44, 56, 26, p.dark, { rx: 4 }),
+    rect(6, -36, 34, 18, p.dark),
+    rect(40, -40, 6, 22, p.accent2),
+    rect(-48, -70, 4, 26, p.dark),
+    rect(-4, -70, 4, 26, p.dark),
+    path('M-54,-72 Q-24,-80 4,-72 L4,-68 L-54,-68 Z', p.metalDark),
+    rect(4, -58, 3, 22, p.glass),
+    rect(-38, -52, 26, 8, p.accent),
+    rect(-60, -20, 118, 4, p.metalDark),
+    spokedWheel(-34, -14, 15, p),
+    spokedWheel(36, -14, 15, p),
   ]);
 }
 
@@ -206,20 +231,26 @@ export function harvester(p: Palette, body: string): string {
   ]);
 }
 
-/** An ox cart heaped with cane, the old way to the mill. */
+/** An ox pulling a cart heaped with cane, the old way to the mill. */
 export function oxCart(p: Palette): string {
   return group([
-    path(
-      'M10,-40 Q14,-54 28,-52 L56,-50 Q66,-50 68,-40 L68,-14 L62,-14 L62,-26 L24,-26 L22,-14 L16,-14 Z',
-      p.wallShade,
-    ),
-    path('M60,-52 l8,-8 l2,4 l-6,6 Z', p.light),
-    rect(-56, -36, 64, 8, p.groundDark),
-    path('M-58,-36 Q-50,-66 -20,-64 Q6,-66 8,-36 Z', p.cane),
-    rect(-48, -56, 40, 3, p.caneDark),
-    rect(6, -34, 26, 3, p.groundDark),
-    circle(-26, -18, 16, p.groundDark),
-    circle(-26, -18, 6, p.ground),
+    rect(16, -22, 5, 22, p.groundDark),
+    rect(30, -22, 5, 22, p.groundDark),
+    rect(52, -22, 5, 22, p.groundDark),
+    rect(64, -22, 5, 22, p.groundDark),
+    path('M12,-30 Q12,-48 30,-48 L62,-48 Q72,-48 72,-34 L72,-20 L12,-20 Z', p.wallShade),
+    path('M70,-46 Q76,-54 86,-52 Q92,-44 88,-34 Q80,-30 74,-34 Z', p.wallShade),
+    path('M76,-52 Q72,-62 64,-62 Q72,-58 74,-50 Z', p.light),
+    path('M84,-52 Q90,-62 98,-60 Q90,-58 86,-50 Z', p.light),
+    circle(84, -44, 2, p.dark),
+    rect(6, -34, 12, 3, p.groundDark),
+    rect(-60, -36, 68, 8, p.groundDark),
+    path('M-62,-36 Q-56,-70 -26,-68 Q4,-70 8,-36 Z', p.cane),
+    rect(-54, -58, 54, 3, p.caneDark),
+    rect(-58, -46, 62, 3, p.caneDark),
+    circle(-26, -20, 17, p.groundDark),
+    circle(-26, -20, 11, p.ground),
+    circle(-26, -20, 4, p.groundDark),
   ]);
 }
 
