@@ -1,0 +1,390 @@
+import type { SeriesArt } from '../spec.ts';
+import { PALETTE } from '../toolkit/palette.ts';
+import { w } from './words.ts';
+
+const P = PALETTE;
+const approx = w('Valores aproximados.', 'Approximate figures.');
+
+export const PHASE_3: readonly SeriesArt[] = [
+  {
+    folder: 'img/fase3/2003_carro_flex/',
+    kicker: w('2003 · Motor flex', '2003 · Flex-fuel engine'),
+    title: w('Chega o carro flex', 'The flex-fuel car arrives'),
+    subtitle: w(
+      'Um só motor para etanol, gasolina ou qualquer mistura dos dois',
+      'One engine for ethanol, gasoline or any blend of the two',
+    ),
+    widths: [1.6, 1],
+    panels: [
+      {
+        kind: 'line',
+        title: w('Carros flex nas vendas', 'Flex cars in sales'),
+        unit: w('% dos veículos leves novos', '% of new light vehicles'),
+        xLabels: ['2003', '2004', '2005', '2006', '2007', '2008', '2009', '2010', '2011', '2012'],
+        lines: [
+          {
+            name: w('flex', 'flex'),
+            colour: P.ethanol,
+            values: [4, 22, 54, 78, 86, 88, 92, 86, 83, 87],
+          },
+        ],
+      },
+      {
+        kind: 'stats',
+        title: w('Como funciona', 'How it works'),
+        items: [
+          {
+            icon: 'pump',
+            value: w('0 a 100%', '0 to 100%'),
+            text: w('de etanol no tanque', 'ethanol in the tank'),
+          },
+          {
+            icon: 'bolt',
+            value: w('sensor', 'sensor'),
+            text: w('a central eletrônica lê a mistura', 'the engine computer reads the blend'),
+          },
+          {
+            icon: 'car',
+            value: w('escolha', 'choice'),
+            text: w('o motorista decide na bomba', 'the driver decides at the pump'),
+          },
+        ],
+      },
+    ],
+    note: approx,
+  },
+  {
+    folder: 'img/fase3/2006_credito_carb/',
+    kicker: w('2006 · Protocolo de Kyoto', '2006 · Kyoto Protocol'),
+    title: w('Créditos de carbono', 'Carbon credits'),
+    subtitle: w(
+      'Quem evita emissões pode vender a redução certificada',
+      'Whoever avoids emissions can sell the certified reduction',
+    ),
+    panels: [
+      {
+        kind: 'stats',
+        title: w('O mecanismo', 'The mechanism'),
+        items: [
+          {
+            icon: 'cloud',
+            value: w('1 crédito', '1 credit'),
+            text: w('= 1 tonelada de CO₂ evitada', '= 1 tonne of CO₂ avoided'),
+          },
+          {
+            icon: 'bolt',
+            value: w('bagaço', 'bagasse'),
+            text: w(
+              'usinas geram energia limpa e certificam',
+              'mills generate clean power and certify it',
+            ),
+          },
+          {
+            icon: 'globe',
+            value: w('mercado', 'market'),
+            text: w(
+              'países com metas compram as reduções',
+              'countries with targets buy the reductions',
+            ),
+          },
+        ],
+      },
+      {
+        kind: 'donut',
+        title: w('Projetos no Brasil, por tipo', 'Projects in Brazil, by type'),
+        centre: 'MDL',
+        slices: [
+          { label: w('biomassa', 'biomass'), value: 27, colour: P.cane },
+          { label: w('hidrelétricas', 'hydropower'), value: 22, colour: P.ethanol },
+          { label: w('aterros', 'landfill gas'), value: 18, colour: P.sun },
+          { label: w('suinocultura', 'pig farms'), value: 17, colour: P.clay },
+          { label: w('outros', 'others'), value: 16, colour: P.grey },
+        ],
+      },
+    ],
+    note: approx,
+  },
+  {
+    folder: 'img/fase3/2007_ameaca_aquecimento/',
+    kicker: w('2007 · IPCC', '2007 · IPCC'),
+    title: w('A ameaça do aquecimento global', 'The threat of global warming'),
+    subtitle: w(
+      'O relatório do IPCC liga o aumento da temperatura às emissões humanas',
+      'The IPCC report links rising temperatures to human emissions',
+    ),
+    widths: [1.5, 1],
+    panels: [
+      {
+        kind: 'line',
+        title: w('CO₂ na atmosfera', 'CO₂ in the atmosphere'),
+        unit: w('partes por milhão', 'parts per million'),
+        xLabels: ['1960', '1970', '1980', '1990', '2000', '2007'],
+        lines: [
+          {
+            name: w('concentração média', 'mean concentration'),
+            colour: P.clay,
+            values: [317, 326, 339, 354, 369, 383],
+          },
+        ],
+      },
+      {
+        kind: 'stats',
+        title: w('O que mudou', 'What has changed'),
+        items: [
+          {
+            icon: 'thermometer',
+            value: w('+0,74 °C', '+0.74 °C'),
+            text: w('em cem anos', 'in a hundred years'),
+          },
+          {
+            icon: 'ship',
+            value: '+17 cm',
+            text: w('no nível do mar no século XX', 'in sea level in the 20th century'),
+          },
+          {
+            icon: 'globe',
+            value: '2007',
+            text: w('IPCC recebe o Nobel da Paz', 'IPCC receives the Nobel Peace Prize'),
+          },
+        ],
+      },
+    ],
+    note: approx,
+  },
+  {
+    folder: 'img/fase3/2007_etanol_sup_gasolina/',
+    kicker: w('2007–2008 · Consumo', '2007–2008 · Consumption'),
+    title: w('O etanol supera a gasolina', 'Ethanol overtakes gasoline'),
+    subtitle: w(
+      'Com a frota flex, o etanol passa a ser o combustível mais consumido pelos carros',
+      'With the flex fleet, ethanol becomes the fuel cars use most',
+    ),
+    panels: [
+      {
+        kind: 'line',
+        title: w('Consumo de combustíveis por carros', 'Fuel used by cars'),
+        unit: w('bilhões de litros por ano', 'billion litres a year'),
+        xLabels: ['2003', '2004', '2005', '2006', '2007', '2008'],
+        lines: [
+          {
+            name: w('etanol', 'ethanol'),
+            colour: P.cane,
+            values: [12.0, 13.5, 13.9, 14.5, 17.9, 22.0],
+          },
+          {
+            name: w('gasolina pura', 'pure gasoline'),
+            colour: P.gasoline,
+            values: [17.8, 18.5, 18.6, 18.7, 18.8, 19.0],
+          },
+        ],
+        decimals: 1,
+      },
+    ],
+    note: approx,
+  },
+  {
+    folder: 'img/fase3/2007_protocolo_agro01/',
+    kicker: w('2007 · São Paulo', '2007 · São Paulo'),
+    title: w('Protocolo Agroambiental', 'Agro-environmental Protocol'),
+    subtitle: w(
+      'Usinas e governo paulista combinam o fim da queima da palha da cana',
+      'Mills and the São Paulo government agree to end the burning of cane straw',
+    ),
+    widths: [1, 1.15],
+    panels: [
+      {
+        kind: 'bars',
+        title: w('Colheita sem queima em SP', 'Harvest without burning in SP'),
+        unit: w('% da área colhida', '% of the harvested area'),
+        items: [
+          { label: '06/07', value: 34 },
+          { label: '07/08', value: 47 },
+          { label: '08/09', value: 49 },
+          { label: '09/10', value: 56 },
+          { label: '10/11', value: 65, colour: P.caneDark },
+        ],
+      },
+      {
+        kind: 'timeline',
+        title: w('Os prazos', 'The deadlines'),
+        events: [
+          { year: '2007', text: w('Protocolo assinado', 'Protocol signed') },
+          {
+            year: '2014',
+            text: w(
+              'Fim da queima nas áreas mecanizáveis',
+              'No burning on machine-harvestable land',
+            ),
+          },
+          { year: '2017', text: w('Fim da queima nas demais áreas', 'No burning anywhere else') },
+        ],
+      },
+    ],
+    note: approx,
+  },
+  {
+    folder: 'img/fase3/2007_protocolo_agro02/',
+    kicker: w('2007 · Protocolo Agroambiental', '2007 · Agro-environmental Protocol'),
+    title: w('Além do fim da queima', 'Beyond ending the burning'),
+    subtitle: w(
+      'Compromissos de proteção da água, do solo e da vegetação nativa',
+      'Commitments to protect water, soil and native vegetation',
+    ),
+    panels: [
+      {
+        kind: 'stats',
+        title: w('Compromissos', 'Commitments'),
+        items: [
+          {
+            icon: 'tree',
+            value: w('matas ciliares', 'riverside forests'),
+            text: w('recuperar a vegetação à beira dos rios', 'restore vegetation along rivers'),
+          },
+          {
+            icon: 'drop',
+            value: w('água', 'water'),
+            text: w('proteger nascentes e reduzir o consumo', 'protect springs and cut water use'),
+          },
+          {
+            icon: 'leaf',
+            value: w('solo', 'soil'),
+            text: w('conservar o solo e reciclar resíduos', 'conserve soil and recycle residues'),
+          },
+        ],
+      },
+      {
+        kind: 'icons',
+        title: w('Reflorestamento', 'Reforestation'),
+        icon: 'tree',
+        count: 12,
+        figure: w('milhões', 'millions'),
+        caption: w(
+          'de mudas nativas plantadas nas margens dos rios paulistas',
+          'of native seedlings planted along São Paulo rivers',
+        ),
+        colour: P.caneDark,
+      },
+    ],
+    note: approx,
+  },
+  {
+    folder: 'img/fase3/2008_Transp_01/',
+    kicker: w('2008 · Transporte', '2008 · Transport'),
+    title: w('Da lavoura ao posto', 'From field to pump'),
+    subtitle: w(
+      'O caminho do etanol até o tanque do consumidor',
+      'The road ethanol travels to the driver’s tank',
+    ),
+    panels: [
+      {
+        kind: 'timeline',
+        title: w('As etapas', 'The stages'),
+        events: [
+          {
+            year: '1',
+            text: w(
+              'Cana colhida e levada de caminhão à usina',
+              'Cane is harvested and trucked to the mill',
+            ),
+          },
+          {
+            year: '2',
+            text: w(
+              'Usina: moagem, fermentação e destilação',
+              'Mill: crushing, fermentation and distillation',
+            ),
+          },
+          {
+            year: '3',
+            text: w(
+              'Bases de distribuição recebem o etanol',
+              'Distribution terminals receive the ethanol',
+            ),
+          },
+          {
+            year: '4',
+            text: w(
+              'Caminhões-tanque abastecem os postos',
+              'Tanker trucks supply the filling stations',
+            ),
+          },
+        ],
+      },
+    ],
+    note: w(
+      'A maior parte do etanol ainda viaja por rodovias.',
+      'Most ethanol still travels by road.',
+    ),
+  },
+  {
+    folder: 'img/fase3/2008_Transp_02/',
+    kicker: w('2008 · Logística', '2008 · Logistics'),
+    title: w('Como o etanol viaja', 'How ethanol travels'),
+    subtitle: w(
+      'Dutos e hidrovias podem tirar caminhões das estradas',
+      'Pipelines and waterways could take trucks off the roads',
+    ),
+    panels: [
+      {
+        kind: 'donut',
+        title: w('Transporte de etanol por modal', 'Ethanol transport by mode'),
+        centre: '2008',
+        slices: [
+          { label: w('rodovia', 'road'), value: 85, colour: P.gasoline },
+          { label: w('ferrovia', 'rail'), value: 10, colour: P.ethanol },
+          { label: w('dutos e hidrovias', 'pipelines and waterways'), value: 5, colour: P.cane },
+        ],
+      },
+      {
+        kind: 'bars',
+        horizontal: true,
+        title: w('Custo relativo por litro transportado', 'Relative cost per litre carried'),
+        unit: w('índice, rodovia = 100', 'index, road = 100'),
+        items: [
+          { label: w('rodovia', 'road'), value: 100, colour: P.gasoline },
+          { label: w('ferrovia', 'rail'), value: 65, colour: P.ethanol },
+          { label: w('duto', 'pipeline'), value: 40, colour: P.cane },
+        ],
+      },
+    ],
+    note: approx,
+  },
+  {
+    folder: 'img/fase3/2008_Transp_03/',
+    kicker: w('2008 · Exportação', '2008 · Exports'),
+    title: w('Etanol pelos mares', 'Ethanol across the seas'),
+    subtitle: w(
+      'Navios levam o etanol brasileiro aos Estados Unidos, à Europa e à Ásia',
+      'Ships carry Brazilian ethanol to the United States, Europe and Asia',
+    ),
+    widths: [1.4, 1],
+    panels: [
+      {
+        kind: 'bars',
+        title: w('Exportações de etanol', 'Ethanol exports'),
+        unit: w('bilhões de litros', 'billion litres'),
+        items: [
+          { label: '2004', value: 2.4, colour: P.ethanol },
+          { label: '2005', value: 2.6, colour: P.ethanol },
+          { label: '2006', value: 3.4, colour: P.ethanol },
+          { label: '2007', value: 3.5, colour: P.ethanol },
+          { label: '2008', value: 5.1, colour: P.caneDark },
+        ],
+        decimals: 1,
+      },
+      {
+        kind: 'icons',
+        title: w('Recorde em 2008', 'A record in 2008'),
+        icon: 'ship',
+        count: 10,
+        figure: w('5,1 bi L', '5.1 bn L'),
+        caption: w(
+          'embarcados por portos como Santos e Paranaguá',
+          'shipped through ports such as Santos and Paranaguá',
+        ),
+        colour: P.ethanol,
+      },
+    ],
+    note: approx,
+  },
+];

@@ -1,0 +1,235 @@
+import type { SeriesArt } from '../spec.ts';
+import { PALETTE } from '../toolkit/palette.ts';
+import { w } from './words.ts';
+
+const P = PALETTE;
+
+export const PHASES_1_AND_2: readonly SeriesArt[] = [
+  {
+    folder: 'img/fase1/1931/',
+    kicker: w('1931 · Decreto 19.717', '1931 · Decree 19,717'),
+    title: w('Etanol obrigatório na gasolina', 'Ethanol made mandatory in gasoline'),
+    subtitle: w(
+      'O Brasil passa a misturar álcool de cana à gasolina importada',
+      'Brazil starts blending cane alcohol into imported gasoline',
+    ),
+    widths: [1.25, 1],
+    panels: [
+      {
+        kind: 'timeline',
+        title: w('Os primeiros passos do álcool combustível', 'First steps of fuel alcohol'),
+        events: [
+          { year: '1925', text: w('Testes com motores a álcool', 'Engine trials run on alcohol') },
+          {
+            year: '1931',
+            text: w('Mistura de 5% torna-se obrigatória', 'A 5% blend becomes mandatory'),
+          },
+          {
+            year: '1933',
+            text: w(
+              'Criado o Instituto do Açúcar e do Álcool',
+              'The Sugar and Alcohol Institute is set up',
+            ),
+          },
+        ],
+      },
+      {
+        kind: 'donut',
+        title: w('Cada litro de combustível', 'Every litre of fuel'),
+        centre: '5%',
+        slices: [
+          { label: w('gasolina', 'gasoline'), value: 95, colour: P.gasoline },
+          { label: w('álcool de cana', 'cane alcohol'), value: 5, colour: P.cane },
+        ],
+      },
+    ],
+    note: w(
+      'Menos petróleo importado e um destino para o excedente de cana.',
+      'Less imported oil and an outlet for surplus cane.',
+    ),
+  },
+  {
+    folder: 'img/fase2/1986_apice_Decl01/',
+    kicker: w('1986 · Proálcool', '1986 · Proálcool'),
+    title: w('O auge do carro a álcool', 'The peak of the ethanol car'),
+    subtitle: w(
+      'Participação dos carros a álcool nas vendas de carros novos',
+      'Share of ethanol cars in new car sales',
+    ),
+    widths: [1.6, 1],
+    panels: [
+      {
+        kind: 'line',
+        title: w('Carros a álcool vendidos', 'Ethanol cars sold'),
+        unit: w('% das vendas de carros novos', '% of new car sales'),
+        xLabels: [
+          '1979',
+          '1980',
+          '1981',
+          '1982',
+          '1983',
+          '1984',
+          '1985',
+          '1986',
+          '1987',
+          '1988',
+          '1989',
+          '1990',
+        ],
+        lines: [
+          {
+            name: w('carros a álcool', 'ethanol cars'),
+            colour: P.cane,
+            values: [4, 28, 29, 38, 88, 94, 96, 92, 94, 88, 61, 12],
+          },
+        ],
+      },
+      {
+        kind: 'stats',
+        title: w('Em meados dos anos 1980', 'In the mid-1980s'),
+        items: [
+          {
+            icon: 'car',
+            value: w('9 em 10', '9 in 10'),
+            text: w('carros novos saíam a álcool', 'new cars ran on ethanol'),
+          },
+          {
+            icon: 'factory',
+            value: '1975',
+            text: w('lançamento do Proálcool', 'Proálcool is launched'),
+          },
+          {
+            icon: 'pump',
+            value: w('todo o país', 'nationwide'),
+            text: w('álcool hidratado nas bombas', 'hydrous ethanol at the pumps'),
+          },
+        ],
+      },
+    ],
+    note: w('Valores aproximados.', 'Approximate figures.'),
+  },
+  {
+    folder: 'img/fase2/1986_apice_Decl02/',
+    kicker: w('1986–1990', '1986–1990'),
+    title: w('O declínio do carro a álcool', 'The decline of the ethanol car'),
+    subtitle: w(
+      'Petróleo barato e açúcar caro tiram o álcool das bombas',
+      'Cheap oil and dear sugar drain ethanol from the pumps',
+    ),
+    widths: [1, 1.2],
+    panels: [
+      {
+        kind: 'bars',
+        title: w('Preço do petróleo', 'Oil price'),
+        unit: w('US$ por barril, média anual', 'US$ per barrel, yearly average'),
+        items: [
+          { label: '1980', value: 37, colour: P.gasoline },
+          { label: '1983', value: 29, colour: P.gasoline },
+          { label: '1985', value: 27, colour: P.gasoline },
+          { label: '1986', value: 14, colour: P.clay },
+          { label: '1988', value: 15, colour: P.clay },
+          { label: '1990', value: 23, colour: P.gasoline },
+        ],
+      },
+      {
+        kind: 'timeline',
+        title: w('Como a confiança se perdeu', 'How confidence was lost'),
+        events: [
+          { year: '1986', text: w('Petróleo cai pela metade', 'Oil price halves') },
+          { year: '1989', text: w('Falta álcool nos postos', 'Ethanol runs short at the pumps') },
+          {
+            year: '1990',
+            text: w('Vendas de carros a álcool despencam', 'Ethanol car sales collapse'),
+          },
+        ],
+      },
+    ],
+    note: w('Valores aproximados.', 'Approximate figures.'),
+  },
+  {
+    folder: 'img/fase2/1992_conceito_sustent/',
+    kicker: w('1992 · Rio-92', '1992 · Rio Earth Summit'),
+    title: w('O conceito de sustentabilidade', 'The idea of sustainability'),
+    subtitle: w(
+      'Atender às necessidades de hoje sem comprometer as gerações futuras',
+      'Meeting the needs of today without compromising future generations',
+    ),
+    widths: [1.3, 1],
+    panels: [
+      {
+        kind: 'timeline',
+        title: w('Do relatório à conferência', 'From report to summit'),
+        events: [
+          { year: '1972', text: w('Conferência de Estocolmo', 'Stockholm Conference') },
+          { year: '1987', text: w('Relatório "Nosso Futuro Comum"', 'Report "Our Common Future"') },
+          { year: '1992', text: w('Rio-92 aprova a Agenda 21', 'Rio summit adopts Agenda 21') },
+          { year: '1997', text: w('Protocolo de Kyoto', 'Kyoto Protocol') },
+        ],
+      },
+      {
+        kind: 'stats',
+        title: w('Três pilares', 'Three pillars'),
+        items: [
+          {
+            icon: 'leaf',
+            value: w('Ambiental', 'Environmental'),
+            text: w('preservar solo, água, ar e florestas', 'protect soil, water, air and forests'),
+          },
+          {
+            icon: 'person',
+            value: w('Social', 'Social'),
+            text: w('emprego digno e qualidade de vida', 'decent work and quality of life'),
+          },
+          {
+            icon: 'factory',
+            value: w('Econômico', 'Economic'),
+            text: w('produzir com eficiência e lucro', 'produce efficiently and profitably'),
+          },
+        ],
+      },
+    ],
+    note: w(
+      'A cana entra no debate como fonte de energia renovável.',
+      'Cane joins the debate as a renewable energy source.',
+    ),
+  },
+  {
+    folder: 'img/fase2/1992_etanol_mudanca/',
+    kicker: w('1992 · Clima', '1992 · Climate'),
+    title: w('O etanol e a mudança do clima', 'Ethanol and climate change'),
+    subtitle: w(
+      'A cana absorve CO₂ enquanto cresce; o etanol devolve quase só esse carbono',
+      'Cane takes up CO₂ as it grows; ethanol returns mostly that carbon',
+    ),
+    widths: [1.4, 1],
+    panels: [
+      {
+        kind: 'bars',
+        horizontal: true,
+        title: w('Emissões no ciclo de vida', 'Life-cycle emissions'),
+        unit: w('índice, gasolina = 100', 'index, gasoline = 100'),
+        items: [
+          { label: w('gasolina', 'gasoline'), value: 100, colour: P.gasoline },
+          { label: w('etanol de milho', 'corn ethanol'), value: 70, colour: P.sun },
+          { label: w('etanol de cana', 'cane ethanol'), value: 20, colour: P.cane },
+        ],
+      },
+      {
+        kind: 'icons',
+        title: w('Ciclo do carbono', 'Carbon cycle'),
+        icon: 'leaf',
+        count: 8,
+        figure: w('até −80%', 'up to −80%'),
+        caption: w(
+          'de gases de efeito estufa em relação à gasolina',
+          'in greenhouse gases compared with gasoline',
+        ),
+        colour: P.cane,
+      },
+    ],
+    note: w(
+      'Estimativas aproximadas de estudos de ciclo de vida.',
+      'Approximate life-cycle study estimates.',
+    ),
+  },
+];

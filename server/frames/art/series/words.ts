@@ -1,0 +1,6 @@
+import type { Words } from '../spec.ts';
+
+/** A text in Portuguese and English. */
+export function w(pt: string, en: string): Words {
+  return { pt, en };
+}

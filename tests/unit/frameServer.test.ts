@@ -1,0 +1,143 @@
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import sharp from 'sharp';
+import { describe, expect, test } from 'vitest';
+import { drawFrame } from '../../server/frames/art/index.ts';
+import { createFrameCache } from '../../server/frames/cache.ts';
+import { createFrameHandler } from '../../server/frames/index.ts';
+import { FRAME_LANGUAGES, FRAME_SERIES } from '../../server/frames/route.ts';
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+function get(
+  port: number,
+  path: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+async function withServer(run: (port: number) => Promise<void>): Promise<void> {
+  const handler = createFrameHandler({ cacheSize: 8 });
+  const server: Server = createServer((req, res) =>
+    handler(req, res, () => {
+      res.writeHead(418);
+      res.end();
+    }),
+  );
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  try {
+    await run((server.address() as AddressInfo).port);
+  } finally {
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+}
+
+const BASE = '/linhadotempo/assets_android/';
+
+describe('frame server', () => {
+  test.each([
+    ['img/fase1/1931/pt/TELA0001.jpg'],
+    ['img/fase1/1532/en/TELA0088.jpg'],
+    ['img/fase4/2012_caminho_livre/en/TELA0070.jpg'],
+  ])('serves %s as a 1024 × 768 JPEG with long-lived caching', async (path) => {
+    await withServer(async (port) => {
+      const reply = await get(port, BASE + path);
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toBe('image/jpeg');
+      expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      const meta = await sharp(reply.body).metadata();
+      expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', 1024, 768]);
+    });
+  });
+
+  test.each([
+    ['unknown folder', 'img/fase1/1930/pt/TELA0001.jpg'],
+    ['folder of another case', 'img/fase1/1931/PT/TELA0001.jpg'],
+    ['unknown language', 'img/fase1/1931/es/TELA0001.jpg'],
+    ['frame 0', 'img/fase1/1931/pt/TELA0000.jpg'],
+    ['frame endloopIMGS', 'img/fase1/1931/pt/TELA0054.jpg'],
+    ['frame past the series', 'img/fase1/1532/pt/TELA0089.jpg'],
+    ['three digits', 'img/fase1/1931/pt/TELA001.jpg'],
+    ['other extension', 'img/fase1/1931/pt/TELA0001.png'],
+    ['trailing text', 'img/fase1/1931/pt/TELA0001.jpg.bak'],
+    ['no frame name', 'img/fase1/1931/pt/'],
+    ['traversal', 'img/fase1/1931/pt/..%2f..%2fpackage.json'],
+    ['plain traversal', 'img/fase1/1931/../1931/pt/TELA0001.jpg'],
+    ['encoded slash', 'img%2ffase1%2f1931%2fpt%2fTELA0001.jpg'],
+    ['encoded name', 'img/fase1/1931/pt/TELA%30001.jpg'],
+    ['back-slash', 'img\\fase1\\1931\\pt\\TELA0001.jpg'],
+  ])('answers 404 for %s', async (_kind, path) => {
+    await withServer(async (port) => {
+      expect((await get(port, BASE + path)).status).toBe(404);
+    });
+  });
+
+  test('answers 304 to a request that names the entity tag it already holds', async () => {
+    await withServer(async (port) => {
+      const path = `${BASE}img/fase3/2006_credito_carb/pt/TELA0026.jpg`;
+      const first = await get(port, path);
+      const etag = first.headers.etag as string;
+      expect(etag).toMatch(/^".+"$/);
+      const again = await get(port, path, { 'If-None-Match': etag });
+      expect(again.status).toBe(304);
+      expect(again.body.length).toBe(0);
+      expect((await get(port, path, { 'If-None-Match': '"other"' })).status).toBe(200);
+    });
+  });
+
+  test('refuses other methods under the frame prefix and passes other paths on', async () => {
+    await withServer(async (port) => {
+      const post = await get(port, `${BASE}img/fase1/1931/pt/TELA0001.jpg`, {}, 'POST');
+      expect([post.status, post.headers.allow]).toEqual([405, 'GET, HEAD']);
+      expect((await get(port, '/index.html')).status).toBe(418);
+    });
+  });
+});
+
+describe('frame cache', () => {
+  test('loads a key once for concurrent requests and evicts the least recently used', async () => {
+    const cache = createFrameCache<string>(2);
+    const loads: string[] = [];
+    const load = (key: string) => () => {
+      loads.push(key);
+      return new Promise<string>((resolve) => setTimeout(() => resolve(key.toUpperCase()), 5));
+    };
+    expect(await Promise.all([cache.get('a', load('a')), cache.get('a', load('a'))])).toEqual([
+      'A',
+      'A',
+    ]);
+    await cache.get('b', load('b'));
+    await cache.get('a', load('a'));
+    await cache.get('c', load('c'));
+    await cache.get('b', load('b'));
+    expect(loads).toEqual(['a', 'b', 'c', 'b']);
+  });
+});
+
+describe('frame art', () => {
+  test.each(
+    FRAME_SERIES.flatMap((s) =>
+      FRAME_LANGUAGES.map((language) => [s.folder, language, s] as const),
+    ),
+  )('%s in %s draws its first and last frames', (_folder, language, series) => {
+    for (const frame of [1, series.endloopIMGS - 1]) {
+      expect(drawFrame({ series, language, frame })).toMatch(/^<svg[^>]+width="1024" height="768"/);
+    }
+  });
+});
