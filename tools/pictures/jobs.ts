@@ -36,7 +36,8 @@ function resourceJob(picture: ResourcePicture): PictureJob | undefined {
   if (!name) return undefined;
   const { width, height } = pictureSize(name);
   const palette = PALETTES[picture.entry.periodo];
-  const words = `${picture.caption} ${picture.heading} ${picture.caption ? '' : picture.article}`;
+  // The caption says what the picture shows; the entry's words only when it has none.
+  const words = picture.caption || `${picture.heading} ${picture.article}`;
   const svg = {
     photo: () =>
       photoSvg(

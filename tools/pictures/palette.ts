@@ -57,7 +57,7 @@ export const PALETTES: Readonly<Record<PeriodNumber, Palette>> = {
     skyLow: '#F3FBFA',
     far: '#7FD6CC',
     near: '#19A89A',
-    ground: '#6C4BB5',
+    ground: '#0E6F66',
     accent: '#16A394',
     accent2: '#7C4DCC',
     dark: '#2B1F52',

@@ -110,7 +110,7 @@ function draw(topic: Topic, when: When, p: Palette, language: Language): string 
       const max = Math.max(...topic.bars.map(([, v]) => v));
       return topic.bars
         .map(([label, v], i) => {
-          const y = TOP + 10 + i * 85;
+          const y = TOP + 20 + (i * (BASE - TOP)) / topic.bars.length;
           const length = ((RIGHT - 300) * v) / max;
           return (
             text(280, y + 38, label[language], {

@@ -47,18 +47,56 @@ export const tanks: Motif = (x, y, p) =>
     })
     .join('') + rect(x - 160, y - 40, 320, 8, p.dark);
 
+/** A stand of cane: jointed stalks with long arching leaves, in two depths. */
 export const cane: Motif = (x, y, p) => {
   let out = '';
-  for (let i = 0; i < 9; i++) {
-    const sx = x - 160 + i * 40;
-    const h = 150 + ((i * 37) % 50);
-    out +=
-      `<path d="M${sx} ${y} V${y - h}" stroke="${p.near}" stroke-width="9" stroke-linecap="round"/>` +
-      path(`M${sx} ${y - h + 20} q40 -20 60 -60 q-45 10 -60 60 Z`, p.accent) +
-      path(`M${sx} ${y - h + 50} q-40 -15 -58 -55 q45 12 58 55 Z`, p.far);
+  for (const [depth, colour, leaf] of [
+    [0, p.far, p.near],
+    [1, p.near, p.accent],
+  ] as const) {
+    for (let i = 0; i < 11; i++) {
+      const sx = x - 200 + i * 40 + depth * 20;
+      const h = 170 + ((i * 53 + depth * 31) % 60) - depth * 20;
+      out +=
+        `<path d="M${sx} ${y} V${y - h}" stroke="${colour}" stroke-width="7" stroke-dasharray="34 3"/>` +
+        `<path d="M${sx} ${y - h} q30 -40 70 -20 M${sx} ${y - h} q-34 -36 -72 -14 M${sx} ${y - h * 0.7} q38 -20 64 10 M${sx} ${y - h * 0.55} q-40 -16 -62 14" ` +
+        `fill="none" stroke="${leaf}" stroke-width="6" stroke-linecap="round"/>`;
+    }
   }
   return out;
 };
+
+/** Flames over a cane stand with a column of smoke. */
+export const fire: Motif = (x, y, p) =>
+  cane(x, y, p) +
+  [-150, -60, 30, 120]
+    .map((dx, i) =>
+      path(
+        `M${x + dx} ${y - 40} q-30 -60 10 -${110 + i * 15} q10 50 30 40 q20 -40 10 -70 q40 50 10 ${150 + i * 15} Z`,
+        i % 2 ? '#F29A2E' : '#E2572B',
+      ),
+    )
+    .join('') +
+  [0, 1, 2, 3]
+    .map((i) =>
+      circle(x - 40 + i * 45, y - 260 - i * 50, 50 + i * 12, `rgba(90,90,90,${0.5 - i * 0.08})`),
+    )
+    .join('');
+
+const tree = (x: number, y: number, r: number, p: Palette) =>
+  rect(x - 6, y - r * 1.3, 12, r * 1.3, p.dark) +
+  circle(x, y - r * 1.6, r, p.near) +
+  circle(x - r * 0.5, y - r * 1.3, r * 0.7, p.accent);
+
+/** A strip of forest along a river. */
+export const forest: Motif = (x, y, p) =>
+  path(
+    `M${x - 420} ${y - 20} Q${x - 100} ${y - 60} ${x + 60} ${y - 20} T${x + 420} ${y - 30} V${y + 40} H${x - 420} Z`,
+    '#7FB8D6',
+  ) +
+  [-300, -220, -150, -60, 20, 110, 190, 280]
+    .map((dx, i) => tree(x + dx, y - 40, 40 + (i % 3) * 12, p))
+    .join('');
 
 const wheel = (cx: number, cy: number, r: number, p: Palette) =>
   circle(cx, cy, r, p.dark) + circle(cx, cy, r * 0.45, '#BBBBBB');

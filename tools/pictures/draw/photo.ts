@@ -4,6 +4,8 @@ import * as m from './motifs.ts';
 
 /** Words of a caption (in either language) and the motif that pictures them, most telling first. */
 const SCENES: ReadonlyArray<[RegExp, m.Motif]> = [
+  [/queima|queimad|fogo|fumaça|burning|burnt|\bfire|smoke/i, m.fire],
+  [/mata |matas|floresta|forest|\brio\b|river|nascente|spring|ciliar|riparian|preserv/i, m.forest],
   [/navio|caravela|\bnaus?\b|embarca|ship|caravel|vessel|\bporto\b|\bport\b/i, m.caravel],
   [/avião|aviões|aviação|plane|aircraft|aeronave|\bvoo|flight|aviation/i, m.plane],
   [/laborat|pesquis|research|cientist|scien|ciênc|genétic|genetic|variedade|variet|biotec/i, m.lab],
@@ -21,7 +23,10 @@ const SCENES: ReadonlyArray<[RegExp, m.Motif]> = [
     /energia|energy|elétric|eletric|electric|bagaço|bagasse|caldeira|boiler|cogera|cogener/i,
     m.pylon,
   ],
-  [/usina|fábrica|indústria|industr|\bplants?\b|factory|refinar|refiner/i, m.factory],
+  [
+    /usina|fábrica|chaminé|chimney|indústria|industr|\bplants?\b|factory|refinar|refiner/i,
+    m.factory,
+  ],
   [
     /trabalhador|worker|cortador|cutter|pessoas|people|famíli|famil|emprego|\bjobs?\b|escola|school|comunidade|communit/i,
     m.people,
@@ -32,6 +37,7 @@ const SCENES: ReadonlyArray<[RegExp, m.Motif]> = [
 ];
 
 const INDOOR = new Set<m.Motif>([m.lab, m.summit]);
+const WIDE = new Set<m.Motif>([m.cane, m.fire, m.forest]);
 
 function place(motif: m.Motif, x: number, y: number, scale: number, p: Palette): string {
   return `<g transform="translate(${x} ${y}) scale(${scale})">${motif(0, 0, p)}</g>`;
@@ -74,8 +80,12 @@ function indoor(p: Palette): string {
   );
 }
 
+/** The motifs the words name, in the order the words name them. */
 function motifsOf(words: string): m.Motif[] {
-  return SCENES.filter(([pattern]) => pattern.test(words)).map(([, motif]) => motif);
+  return SCENES.map(([pattern, motif]) => [pattern.exec(words)?.index ?? -1, motif] as const)
+    .filter(([at]) => at >= 0)
+    .sort(([a], [b]) => a - b)
+    .map(([, motif]) => motif);
 }
 
 /** A flat illustration of what the words describe, in the period's colours, drawn 800 × 600. */
@@ -91,7 +101,12 @@ export function photoSvg(
   const found = motifsOf(words);
   const main = found[0] ?? (random() < 0.5 ? m.cane : m.factory);
   const second = found.find(
-    (motif) => motif !== main && !INDOOR.has(motif) && motif !== m.caravel && motif !== m.plane,
+    (motif) =>
+      motif !== main &&
+      !INDOOR.has(motif) &&
+      !WIDE.has(motif) &&
+      motif !== m.caravel &&
+      motif !== m.plane,
   );
   const inside = INDOOR.has(main);
   const sea = main === m.caravel;
@@ -105,7 +120,7 @@ export function photoSvg(
       inside ? 1.05 : 1,
       p,
     ) +
-    (!inside && !sea && main !== m.cane
+    (!inside && !sea && !WIDE.has(main)
       ? place(m.cane, 80, 612, 0.45, p) + place(m.cane, 720, 612, 0.45, p)
       : '');
   const overlay = play

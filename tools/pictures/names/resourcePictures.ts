@@ -41,8 +41,14 @@ export function plainText(markup: string): string {
     .trim();
 }
 
-export function pictureSources(markup: string): string[] {
-  return [...markup.matchAll(/<img\b[^>]*?\bsrc=["']([^"']+)["']/g)].map((m) => m[1]!);
+/** The src and alt text of every picture in a payload. */
+export function pictureSources(markup: string): Array<{ src: string; alt: string }> {
+  return [...markup.matchAll(/<img\b[^>]*>/g)]
+    .map(([tag]) => ({
+      src: /\bsrc=["']([^"']+)["']/.exec(tag)?.[1] ?? '',
+      alt: /\balt=["']([^"']*)["']/.exec(tag)?.[1] ?? '',
+    }))
+    .filter((picture) => picture.src);
 }
 
 function mediaContext(entry: YearEntry, item: number) {
@@ -67,13 +73,13 @@ export function resourcePictures(root: string, language: Language): ResourcePict
     const words = (n: number | undefined) =>
       n === undefined ? '' : plainText(payloads.get(`${ano}/${n}`) ?? '');
     const media = mediaContext(entry, Number(item));
-    for (const path of pictureSources(markup))
+    for (const { src, alt } of pictureSources(markup))
       found.push({
-        path,
+        path: src,
         language,
         entry,
         ...(media ? { section: media.section } : {}),
-        caption: words(media?.caption),
+        caption: words(media?.caption) || alt,
         heading: entry.heading.map(words).join(' '),
         article: words(entry.text),
       });
