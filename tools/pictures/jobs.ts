@@ -4,7 +4,6 @@ import { YEAR_ENTRIES } from '../../src/content/catalogue.ts';
 import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../src/content/fixedPictures.ts';
 import type { FixedPicture, YearEntry } from '../../src/content/types.ts';
 import { artworkJobs } from './artwork/index.ts';
-import { artworkStandIns } from './draw/artworkStandIns.ts';
 import { buttonJobs } from './draw/buttons.ts';
 import { iconJobs } from './draw/icons.ts';
 import { infographicSvg } from './draw/infographic.ts';
@@ -94,21 +93,14 @@ function fixedJobs(root: string): PictureJob[] {
 }
 
 /**
- * Every picture to draw, one job per path. Later sources win: the artwork developer's jobs replace
- * the stand-ins, and a resource picture is drawn from the file of its own language.
+ * Every picture to draw, one job per path. A resource picture is drawn from the file of its own
+ * language.
  */
 export function allJobs(root: string): PictureJob[] {
   const jobs = new Map<string, PictureJob>();
   const add = (list: Array<PictureJob | undefined>) =>
     list.forEach((job) => job && jobs.set(job.path, job));
-  add([
-    ...iconJobs(),
-    ...buttonJobs(),
-    ...tileJobs(),
-    ...portraitJobs(),
-    ...introLogoJobs(),
-    ...artworkStandIns(),
-  ]);
+  add([...iconJobs(), ...buttonJobs(), ...tileJobs(), ...portraitJobs(), ...introLogoJobs()]);
   add(fixedJobs(root));
   const pt = resourcePictures(root, 'pt');
   const en = resourcePictures(root, 'en');
