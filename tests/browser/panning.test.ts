@@ -1,0 +1,314 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { test, expect, installBridge } from './fixtures.ts';
+
+/** What the navigation bars show, read in one go so that "at once" can be checked. */
+interface Bars {
+  submenu: boolean;
+  chamaSubmenu: boolean;
+  bottom: boolean;
+  ativo: boolean;
+  linguas: boolean;
+  /** A slide of the submenu or the bar is running. */
+  animating: boolean;
+}
+
+function readBars(page: Page): Promise<Bars> {
+  return page.evaluate(() => {
+    const shown = (el: Element) => getComputedStyle(el).display !== 'none';
+    const submenu = document.getElementById('submenu')!;
+    const bar = document.getElementById('chamaSubmenu')!;
+    const linguas = [...document.querySelectorAll('.versao a')];
+    return {
+      submenu: shown(submenu),
+      chamaSubmenu: shown(bar),
+      bottom: document.getElementById('playSubmenu')!.classList.contains('bottom'),
+      ativo: document.querySelector('.versao')!.classList.contains('ativo'),
+      linguas: linguas.every(shown),
+      animating: [submenu, bar].some((el) => el.getAnimations().length > 0),
+    };
+  });
+}
+
+const AT_INTRO = { submenu: true, chamaSubmenu: false, ativo: false, linguas: true };
+const TIMELINE_CLOSED = { submenu: false, chamaSubmenu: true, bottom: false };
+const TIMELINE_OPEN = { submenu: true, chamaSubmenu: true, bottom: true };
+const BEFORE_CHOICE = { submenu: false, chamaSubmenu: false, ativo: false, linguas: true };
+
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+const scrollX = (page: Page) => page.evaluate(() => window.scrollX);
+
+/** Scrolls the window and waits for its scroll event to have been handled. */
+async function scrollWindowTo(page: Page, x: number): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), {
+          once: true,
+        });
+        window.scrollTo({ left, top: 0, behavior: 'instant' });
+      }),
+    x,
+  );
+}
+
+/**
+ * Drags and swipes run along the band of the period titles, where nothing answers a press: the
+ * click that follows a drag lands on what was pressed, which has moved along with the pointer.
+ */
+const LANE = 100;
+
+async function mouseDrag(page: Page, from: number, to: number): Promise<void> {
+  await page.mouse.move(from, LANE);
+  await page.mouse.down();
+  await page.mouse.move(to, LANE, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** A real touch through the browser's input pipeline, swiping left by `travel`. */
+async function touchSwipe(cdp: CDPSession, x: number, travel: number, y = LANE): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 8; i++) {
+    const point = { x: x - (travel * i) / 8, y };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Records, from the window's own listener, whether each touch move had been cancelled. */
+function recordTouchMoves(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { touchMoves: boolean[] };
+    w.touchMoves = [];
+    window.addEventListener('touchmove', (e) => w.touchMoves.push(e.defaultPrevented));
+  });
+}
+
+const touchMoves = (page: Page) =>
+  page.evaluate(() => (window as unknown as { touchMoves: boolean[] }).touchMoves);
+
+/** Sets the lock from outside, as the year box does when it opens and closes. */
+function setLock(page: Page, mode: 'enable' | 'disable'): Promise<void> {
+  const module = '/src/navigation/scrollLock.ts';
+  return page.evaluate(async ([url, m]) => (await import(url)).scroll(m), [module, mode] as const);
+}
+
+const PROFILES = [
+  { name: 'touch', hasTouch: true, evento: 'touchstart', windowEvent: 'touchmove' },
+  { name: 'desktop', hasTouch: false, evento: 'click', windowEvent: 'scroll' },
+] as const;
+
+for (const profile of PROFILES) {
+  test.describe(`panning, ${profile.name} profile`, () => {
+    test.use({ hasTouch: profile.hasTouch });
+
+    const activate = (page: Page, selector: string) =>
+      profile.hasTouch ? page.tap(selector) : page.click(selector);
+
+    async function choose(page: Page): Promise<void> {
+      await page.click('.versao .por');
+      await settled(page);
+    }
+
+    test.beforeEach(async ({ page }) => {
+      if (profile.hasTouch) await installBridge(page, 4);
+      await page.goto('/');
+    });
+
+    test('before a choice, a mouse drag moves nothing and scrolling leaves both bars hidden', async ({
+      page,
+    }) => {
+      await mouseDrag(page, 700, 300);
+      expect(await scrollX(page)).toBe(0);
+      for (const x of [2600, 0]) {
+        await scrollWindowTo(page, x);
+        expect(await readBars(page)).toMatchObject(BEFORE_CHOICE);
+      }
+    });
+
+    test('after a choice, a mouse drag pans by exactly the pointer travel', async ({ page }) => {
+      await choose(page);
+      const drags = [
+        { from: 700, to: 300, expected: 400 },
+        { from: 200, to: 350, expected: 250 },
+        { from: 900, to: 100, expected: 1050 },
+      ];
+      for (const { from, to, expected } of drags) {
+        await mouseDrag(page, from, to);
+        expect(await scrollX(page)).toBe(expected);
+      }
+    });
+
+    test('the move cursor shows only while a mouse button is held', async ({ page }) => {
+      const cursor = () =>
+        page.evaluate(() => getComputedStyle(document.querySelector('.versao a')!).cursor);
+      await page.mouse.move(500, LANE);
+      await page.mouse.down();
+      expect(await cursor()).toBe('move');
+      await page.mouse.up();
+      expect(await cursor()).toBe('pointer');
+    });
+
+    test('the bars follow the window and switch by the scroll position', async ({ page }) => {
+      await choose(page);
+      const visits = [
+        { x: 2557, bars: TIMELINE_CLOSED },
+        { x: 1, bars: TIMELINE_CLOSED },
+        { x: 0, bars: AT_INTRO },
+        { x: 8157, bars: TIMELINE_CLOSED },
+      ];
+      for (const { x, bars } of visits) {
+        await scrollWindowTo(page, x);
+        expect(await readBars(page)).toMatchObject({ ...bars, animating: false });
+        await settled(page);
+        const lefts = await page.evaluate(() =>
+          ['submenu', 'chamaSubmenu'].map((id) => {
+            const el = document.getElementById(id)!;
+            return { style: el.style.left, viewport: el.getBoundingClientRect().left };
+          }),
+        );
+        expect(lefts).toEqual([
+          { style: `${x}px`, viewport: 0 },
+          { style: `${x}px`, viewport: 0 },
+        ]);
+      }
+    });
+
+    test('events at the intro do not restart the buttons fading in', async ({ page }) => {
+      await choose(page);
+      const fades = await page.evaluate((type) => {
+        const button = document.querySelector('.versao a')!;
+        window.dispatchEvent(new Event(type));
+        const first = button.getAnimations();
+        window.dispatchEvent(new Event(type));
+        return { first: first.length, kept: button.getAnimations()[0] === first[0] };
+      }, profile.windowEvent);
+      expect(fades).toEqual({ first: 1, kept: true });
+      await settled(page);
+      expect(await readBars(page)).toMatchObject(AT_INTRO);
+    });
+
+    test('the home button returns to the intro at once', async ({ page }) => {
+      await choose(page);
+      await scrollWindowTo(page, 5017);
+      await activate(page, '#homeSubmenu');
+      expect(await scrollX(page)).toBe(0);
+      await expect.poll(() => readBars(page)).toMatchObject(AT_INTRO);
+      await settled(page);
+      expect(await readBars(page)).toMatchObject(AT_INTRO);
+    });
+
+    test('the play button slides the submenu down, then up', async ({ page }) => {
+      await choose(page);
+      await scrollWindowTo(page, 2557);
+      for (const bars of [TIMELINE_OPEN, TIMELINE_CLOSED]) {
+        await activate(page, '#playSubmenu');
+        expect(await readBars(page)).toMatchObject({ bottom: bars.bottom, animating: true });
+        await settled(page);
+        expect(await readBars(page)).toMatchObject(bars);
+      }
+    });
+
+    test('a pan while the submenu slides down closes it at once', async ({ page }) => {
+      await choose(page);
+      await scrollWindowTo(page, 2557);
+      await activate(page, '#playSubmenu');
+      expect(await readBars(page)).toMatchObject({ bottom: true, animating: true });
+      if (profile.hasTouch) {
+        await touchSwipe(await page.context().newCDPSession(page), 600, 40);
+      } else {
+        await mouseDrag(page, 600, 560);
+      }
+      expect(await readBars(page)).toMatchObject({ ...TIMELINE_CLOSED, animating: false });
+    });
+
+    test('a drag that is unlocked while held lands where a drag from its press would', async ({
+      page,
+    }) => {
+      await choose(page);
+      await setLock(page, 'disable');
+      await page.mouse.move(800, LANE);
+      await page.mouse.down();
+      await page.mouse.move(650, LANE, { steps: 3 });
+      expect(await scrollX(page)).toBe(0);
+      await setLock(page, 'enable');
+      await page.mouse.move(500, LANE, { steps: 3 });
+      expect(await scrollX(page)).toBe(300);
+      await page.mouse.up();
+    });
+
+    test(`a ${profile.evento} on a year box's text ${profile.hasTouch ? 'locks again when the finger lifts' : 'leaves the page draggable'}`, async ({
+      page,
+    }) => {
+      await choose(page);
+      await setLock(page, 'disable');
+      await page.evaluate(() => {
+        const texto = document.querySelector<HTMLElement>('#periodo1 .texto')!;
+        texto.closest<HTMLElement>('.containerBox')!.style.display = 'block';
+        window.scrollTo({ left: 1024, top: 0, behavior: 'instant' });
+      });
+      await activate(page, '#periodo1 .texto');
+      for (const travel of [120, 80]) {
+        const before = await scrollX(page);
+        await mouseDrag(page, 600, 600 - travel);
+        expect(await scrollX(page)).toBe(profile.hasTouch ? before : before + travel);
+      }
+    });
+  });
+}
+
+test.describe('the scroll lock on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test.beforeEach(async ({ page }) => {
+    await installBridge(page, 4);
+    await page.goto('/');
+    await recordTouchMoves(page);
+  });
+
+  test('cancels every touch move before a choice and none after it', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await touchSwipe(cdp, 700, 300);
+    expect(await touchMoves(page)).toEqual(Array(8).fill(true));
+    expect(await scrollX(page)).toBe(0);
+    expect(await readBars(page)).toMatchObject(BEFORE_CHOICE);
+
+    await page.tap('.versao .por');
+    await settled(page);
+    await page.evaluate(() => ((window as unknown as { touchMoves: boolean[] }).touchMoves = []));
+    await touchSwipe(cdp, 700, 300);
+    // Once the page pans, the browser may coalesce the moves it sends.
+    const unlocked = await touchMoves(page);
+    expect(unlocked.length).toBeGreaterThan(0);
+    expect(unlocked.filter((cancelled) => cancelled)).toEqual([]);
+    await expect.poll(() => scrollX(page)).toBeGreaterThan(200);
+  });
+
+  test('a carousel still pages under the finger while the page is locked', async ({ page }) => {
+    const embla = '/node_modules/embla-carousel/esm/embla-carousel.esm.js';
+    const box = await page.evaluate(async (url) => {
+      const wrapper = document.getElementById('carrossel1532')!;
+      wrapper.closest<HTMLElement>('.containerBox')!.style.display = 'block';
+      window.scrollTo({ left: wrapper.getBoundingClientRect().left - 300, top: 0 });
+      // The carousel measures its view from the moving strip, so the strip is one view wide.
+      const strip = wrapper.querySelector<HTMLElement>('.scroller')!;
+      strip.style.width = `${wrapper.clientWidth}px`;
+      const EmblaCarousel = (await import(url)).default;
+      const carousel = EmblaCarousel(wrapper, { container: strip, slides: 'li' });
+      (window as unknown as { carousel: unknown }).carousel = carousel;
+      const r = wrapper.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    }, embla);
+    const scrolled = await scrollX(page);
+    await touchSwipe(await page.context().newCDPSession(page), box.x + 150, 300, box.y);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            window as unknown as { carousel: { selectedScrollSnap(): number } }
+          ).carousel.selectedScrollSnap(),
+        ),
+      )
+      .toBe(1);
+    expect(await scrollX(page)).toBe(scrolled);
+  });
+});
