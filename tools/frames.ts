@@ -1,0 +1,69 @@
+import '../server/frames/threadPool.ts';
+import { SingleBar, Presets } from 'cli-progress';
+import { mkdir, rename, stat, writeFile } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { renderFrame } from '../server/frames/frame.ts';
+import {
+  FRAME_LANGUAGES,
+  FRAME_PREFIX,
+  FRAME_SERIES,
+  frameRelativePath,
+  type FrameRequest,
+} from '../server/frames/route.ts';
+
+/** Renders every frame of every series in both languages under DIR, laid out as the frame server's paths. */
+const { values } = parseArgs({ options: { out: { type: 'string' } } });
+if (!values.out) {
+  console.error('usage: npm run frames -- --out DIR');
+  process.exit(2);
+}
+const root = join(resolve(values.out), FRAME_PREFIX);
+
+const jobs: { request: FrameRequest; file: string }[] = FRAME_SERIES.flatMap((series) =>
+  FRAME_LANGUAGES.flatMap((language) =>
+    Array.from({ length: series.endloopIMGS - 1 }, (_, i) => ({
+      request: { series, language, frame: i + 1 },
+      file: join(root, frameRelativePath(series.folder, language, i + 1)),
+    })),
+  ),
+);
+
+const exists = (file: string) =>
+  stat(file).then(
+    () => true,
+    () => false,
+  );
+
+const bar = new SingleBar(
+  {
+    format: 'frames [{bar}] {percentage}% | {value}/{total} | {skipped} kept | ETA {eta_formatted}',
+  },
+  Presets.shades_classic,
+);
+bar.start(jobs.length, 0, { skipped: 0 });
+let next = 0;
+let skipped = 0;
+
+async function worker(): Promise<void> {
+  while (next < jobs.length) {
+    const { request, file } = jobs[next++]!;
+    if (await exists(file)) skipped++;
+    else {
+      const { body } = await renderFrame(request);
+      await mkdir(dirname(file), { recursive: true });
+      // Written beside and renamed, so an interrupted run never leaves a partial frame to skip.
+      await writeFile(`${file}.part`, body);
+      await rename(`${file}.part`, file);
+    }
+    bar.increment(1, { skipped });
+  }
+}
+
+const started = performance.now();
+await Promise.all(Array.from({ length: availableParallelism() * 2 }, worker));
+bar.stop();
+console.log(
+  `${jobs.length - skipped} frames written, ${skipped} kept, in ${((performance.now() - started) / 1000).toFixed(1)} s under ${root}`,
+);
