@@ -48,7 +48,7 @@ export const PERIODO1: PeriodTexts = {
       6: '5%<br/>álcool nacional',
     },
     en: {
-      1: 'The mandatory blend',
+      1: 'Mandatory blend',
       2: '<p>The crash of 1929 sent sugar prices tumbling and left Brazilian producers with large surpluses. In February 1931 a federal decree made it compulsory to blend alcohol into imported gasoline: importers had to buy Brazilian alcohol amounting to 5% of the gasoline they brought in from abroad.</p><p>The measure found a use for surplus cane, reduced dependence on foreign fuel and saved foreign currency. It marked the beginning of ethanol as a fuel in Brazil. In 1933 a federal institute was set up to regulate the production of sugar and alcohol.</p>',
       4: '',
       5: '95%<br/>imported gasoline',
