@@ -1,0 +1,110 @@
+/**
+ * What both frame players share: the surface taken at construction, the fetch with its loading
+ * text, the ticks and the stop. Each player says which frames it fetches and holds, and when its
+ * playback ends.
+ */
+
+import type { Player } from '../shell/state.ts';
+import { createPreloader, type ImagePreloader } from '../platform/preloader.ts';
+import { frameAddress, progressPercent, progressText } from './frames.ts';
+import { frameServerBase } from './frameServerBase.ts';
+import { clearSurface, paintRegion, showStill, takeSurface, writeText } from './surface.ts';
+
+export abstract class FramePlayer implements Player {
+  readonly _w: number;
+  readonly _h: number;
+  readonly _endloopIMGS: number;
+  readonly _FPS: number;
+  readonly _arrPaths: string[] = [];
+  readonly _arrImgs: HTMLImageElement[] = [];
+  idxIMGS = 0;
+  protected readonly context: CanvasRenderingContext2D | null = null;
+  private readonly preloader: ImagePreloader | undefined;
+  private pendingTick: ReturnType<typeof setTimeout> | undefined;
+  private stopped = false;
+
+  protected constructor(w: number, h: number, path: string, endloopIMGS: number, period: number) {
+    this._w = w;
+    this._h = h;
+    this._endloopIMGS = endloopIMGS;
+    this._FPS = period;
+    const surface = takeSurface();
+    if (!surface) return;
+    if (!surface.context) {
+      showStill(surface.element, path, this.stillFrame());
+      return;
+    }
+    this.context = surface.context;
+    this.preloader = createPreloader({
+      complete: () => this.whenLoaded(),
+      progress: (settled, added) => this.drawProgress(settled, added),
+    });
+    clearSurface(this.context);
+    this.createPaths(path);
+    clearSurface(this.context);
+    writeText(this.context, progressText(0));
+    this.createImgs();
+  }
+
+  /** The numbers of the frames whose addresses the player lists, rising. */
+  protected abstract frameNumbers(): number[];
+
+  /** Whether the frame at index p of the list is fetched and held. */
+  protected abstract isHeld(p: number): boolean;
+
+  /** The frame shown as a still image where nothing can be drawn. */
+  protected abstract stillFrame(): number;
+
+  /** Whether another tick follows the one that just drew the frame before `idxIMGS`. */
+  protected abstract playsOn(): boolean;
+
+  private createPaths(path: string): void {
+    const base = frameServerBase();
+    for (const n of this.frameNumbers()) this._arrPaths.push(frameAddress(base, path, n));
+  }
+
+  private createImgs(): void {
+    this._arrPaths.forEach((address, p) => {
+      if (this.isHeld(p)) this.loadIMG(address);
+    });
+    this.preloader?.start();
+  }
+
+  private loadIMG(address: string): void {
+    if (this.preloader) this._arrImgs.push(this.preloader.add(address));
+  }
+
+  private whenLoaded(): void {
+    if (!this.stopped) this.startAnimation();
+  }
+
+  protected get isStopped(): boolean {
+    return this.stopped;
+  }
+
+  drawProgress(settled: number, total: number): void {
+    if (this.stopped || !this.context) return;
+    clearSurface(this.context);
+    writeText(this.context, progressText(progressPercent(settled, total)));
+  }
+
+  startAnimation(): void {
+    this.drawcanvas();
+  }
+
+  drawcanvas(): void {
+    this.pendingTick = undefined;
+    if (this.stopped || !this.context) return;
+    const area = { x: 0, y: 0, width: this._w, height: this._h };
+    paintRegion(this.context, this._arrImgs[this.idxIMGS], area);
+    this.idxIMGS += 1;
+    if (this.playsOn()) this.pendingTick = setTimeout(() => this.startAnimation(), this._FPS);
+  }
+
+  stopTimer(): void {
+    clearTimeout(this.pendingTick);
+    this.pendingTick = undefined;
+    this.stopped = true;
+    this.preloader?.dispose();
+  }
+}

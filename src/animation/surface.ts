@@ -1,0 +1,61 @@
+/** The few drawing operations of the players, and the still image where nothing can be drawn. */
+
+import { frameName } from './frames.ts';
+
+export interface Region {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The element bearing "anima" right now: its 2-D context, or null where none is offered. */
+export function takeSurface():
+  { element: HTMLElement; context: CanvasRenderingContext2D | null } | undefined {
+  const element = document.getElementById('anima');
+  if (!element) return undefined;
+  const canvas = element as HTMLCanvasElement;
+  const context = typeof canvas.getContext === 'function' ? canvas.getContext('2d') : null;
+  return { element, context };
+}
+
+export function clearSurface(context: CanvasRenderingContext2D): void {
+  context.clearRect(0, 0, context.canvas.width, context.canvas.height);
+}
+
+export function writeText(context: CanvasRenderingContext2D, text: string): void {
+  context.font = 'normal 16px Arial';
+  context.fillStyle = '#000000';
+  context.textAlign = 'left';
+  context.textBaseline = 'alphabetic';
+  context.fillText(text, 10, 100);
+}
+
+/**
+ * Clears a region and copies the same region of a frame into it, unscaled. A frame that failed
+ * to load leaves the region clear.
+ */
+export function paintRegion(
+  context: CanvasRenderingContext2D,
+  frame: HTMLImageElement | undefined,
+  r: Region,
+): void {
+  context.clearRect(r.x, r.y, r.width, r.height);
+  if (!frame?.complete || frame.naturalWidth === 0) return;
+  context.drawImage(frame, r.x, r.y, r.width, r.height, r.x, r.y, r.width, r.height);
+}
+
+/**
+ * Where no drawing surface exists, the enlarged view shows the still image of one frame in place
+ * of the surface, at its address beside the page.
+ */
+export function showStill(element: HTMLElement, folder: string, frame: number): void {
+  const view = element.closest('.imgAmpliada');
+  element.remove();
+  for (const span of view?.querySelectorAll('span') ?? []) {
+    const still = document.createElement('img');
+    still.setAttribute('src', folder + frameName(frame));
+    still.alt = '';
+    span.replaceChildren(still);
+  }
+}
