@@ -1,0 +1,126 @@
+import { test, expect, installBridge } from './fixtures.ts';
+import {
+  chooseLanguage,
+  markSlots,
+  recordResourceRequests,
+  slotsFrom,
+  type ResourceName,
+} from './slots.ts';
+
+const ALL = { filled: 579, stale: 0 };
+
+test.describe('content binding', () => {
+  test('the first choice fills every slot and the other language refills them all', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    expect(await markSlots(page)).toBe(579);
+    await chooseLanguage(page, 'por');
+    await expect.poll(() => slotsFrom(page, 'resource1_pt.xml')).toEqual(ALL);
+    await markSlots(page);
+    await chooseLanguage(page, 'eng');
+    await expect.poll(() => slotsFrom(page, 'resource1_en.xml')).toEqual(ALL);
+  });
+
+  for (const [failure, answer] of [
+    ['a missing file', { status: 404, body: 'not found' }],
+    [
+      'a file that is not well-formed',
+      { status: 200, body: '\ufeff<resource><periodo></resource>' },
+    ],
+  ] as const) {
+    test(`${failure} leaves the page as it was and is not requested again`, async ({ page }) => {
+      const requested = recordResourceRequests(page);
+      await page.route('**/resource/resource1_en.xml', (route) =>
+        route.fulfill({ ...answer, contentType: 'application/xml' }),
+      );
+      await page.goto('/');
+      await chooseLanguage(page, 'por');
+      await expect.poll(() => slotsFrom(page, 'resource1_pt.xml')).toMatchObject({ filled: 579 });
+      const failed = page.waitForResponse('**/resource/resource1_en.xml');
+      await chooseLanguage(page, 'eng');
+      await failed;
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(await slotsFrom(page, 'resource1_pt.xml')).toMatchObject({ filled: 579 });
+      await chooseLanguage(page, 'eng');
+      await chooseLanguage(page, 'por');
+      expect(requested).toEqual(['resource1_pt.xml', 'resource1_en.xml', 'resource1_pt.xml']);
+    });
+  }
+
+  test('a file that arrives after the other language was chosen is dropped', async ({ page }) => {
+    for (const first of ['resource1_pt.xml', 'resource1_en.xml'] as const) {
+      const held = new Map<ResourceName, () => Promise<void>>();
+      await page.route('**/resource/resource1_*.xml', async (route) => {
+        const name = new URL(route.request().url()).pathname.split('/').pop() as ResourceName;
+        if (new URL(route.request().url()).search) return route.continue();
+        const response = await route.fetch();
+        held.set(name, () => route.fulfill({ response }));
+      });
+      await page.goto('/');
+      await markSlots(page);
+      await chooseLanguage(page, 'por');
+      await chooseLanguage(page, 'eng');
+      await expect.poll(() => held.size).toBe(2);
+      const second = first === 'resource1_pt.xml' ? 'resource1_en.xml' : 'resource1_pt.xml';
+      await held.get(first)!();
+      await held.get(second)!();
+      await expect.poll(() => slotsFrom(page, 'resource1_en.xml')).toEqual(ALL);
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(await slotsFrom(page, 'resource1_en.xml'), `${first} first`).toEqual(ALL);
+      await page.unrouteAll({ behavior: 'wait' });
+    }
+  });
+});
+
+/** The enlarged slots of the video items, with what each holds. */
+const videoSlots = (page: import('@playwright/test').Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('.media .video .ampliada [data-item]')].map((slot) => ({
+      paragraphs: [...slot.children].filter((c) => c.tagName === 'P').map((p) => p.textContent),
+      children: slot.children.length,
+      embed: slot.querySelector('iframe')?.getAttribute('src') ?? null,
+    })),
+  );
+
+test.describe('video slots on a system below 3', () => {
+  for (const [button, file, empty] of [
+    ['por', 'resource1_pt.xml', 0],
+    ['eng', 'resource1_en.xml', 4],
+  ] as const) {
+    test(`hold one paragraph with the video id (${file})`, async ({ page }) => {
+      await installBridge(page, 2);
+      await page.goto('/');
+      await markSlots(page);
+      await chooseLanguage(page, button);
+      await expect.poll(() => slotsFrom(page, file, true)).toEqual(ALL);
+      const slots = await videoSlots(page);
+      expect(slots).toHaveLength(23);
+      for (const slot of slots) {
+        expect(slot.children).toBe(1);
+        expect(slot.paragraphs).toHaveLength(1);
+        expect(slot.embed).toBeNull();
+      }
+      const ids = slots.map((s) => s.paragraphs[0]);
+      expect(ids.filter((id) => id === '')).toHaveLength(empty);
+      for (const id of ids.filter((id) => id !== '')) expect(id).toMatch(/^[\w-]{11}$/);
+    });
+  }
+});
+
+test.describe('video slots on a system of 3 or more', () => {
+  for (const version of [3, 4] as const) {
+    test(`hold the embed (bridge answering ${version})`, async ({ page }) => {
+      await installBridge(page, version);
+      await page.goto('/');
+      await chooseLanguage(page, 'eng');
+      await expect.poll(() => slotsFrom(page, 'resource1_en.xml')).toMatchObject({ filled: 579 });
+      const slots = await videoSlots(page);
+      expect(slots).toHaveLength(23);
+      for (const slot of slots) {
+        expect(slot.paragraphs).toEqual([]);
+        expect(slot.embed).toMatch(/^https:\/\/www\.youtube\.com\/embed\/[\w-]{11}$/);
+      }
+    });
+  }
+});
