@@ -41,6 +41,19 @@ function openView(copy: HTMLElement): HTMLElement {
   return view;
 }
 
+function centre(view: HTMLElement, block: HTMLElement): void {
+  block.style.marginTop = `${(view.clientHeight - block.offsetHeight) / 2}px`;
+}
+
+/** Centres the text-image block now and again as each of its pictures gets its height. */
+function centreBlock(view: HTMLElement, block: HTMLElement): void {
+  centre(view, block);
+  // The copy's pictures start loading only in the view, and have no height until they arrive.
+  for (const img of block.querySelectorAll('img')) {
+    if (!img.complete) img.addEventListener('load', () => centre(view, block), { once: true });
+  }
+}
+
 /** The enlarge button: shows a copy of its item full screen, or plays its video natively. */
 export function ampliar(button: HTMLElement): void {
   scroll('disable');
@@ -55,7 +68,7 @@ export function ampliar(button: HTMLElement): void {
   if (surface) vai(surface.getAttribute('data-type') ?? '');
 
   const block = view?.querySelector<HTMLElement>('.textImage');
-  if (view && block) block.style.marginTop = `${(view.clientHeight - block.offsetHeight) / 2}px`;
+  if (view && block) centreBlock(view, block);
 
   const periodo = button.closest<HTMLElement>('.periodo')?.dataset.periodo;
   for (const v of document.querySelectorAll('.imgAmpliada')) v.classList.add(periodClass(periodo));

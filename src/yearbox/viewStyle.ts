@@ -20,13 +20,14 @@ export function viewStyle(deviceVersion: number): ViewStyle {
   return {};
 }
 
-const PERIOD_CLASSES: Record<string, string> = {
-  periodo1: 'imgAmpliadaPeriodo1',
-  periodo2: 'imgAmpliadaPeriodo2',
-  periodo3: 'imgAmpliadaPeriodo3',
-};
+// A Map, so that a name such as "constructor" finds nothing rather than an inherited member.
+const PERIOD_CLASSES: ReadonlyMap<string, string> = new Map([
+  ['periodo1', 'imgAmpliadaPeriodo1'],
+  ['periodo2', 'imgAmpliadaPeriodo2'],
+  ['periodo3', 'imgAmpliadaPeriodo3'],
+]);
 
 /** The background class of a view from the period its item stands in. */
 export function periodClass(periodo: string | undefined): string {
-  return (periodo && PERIOD_CLASSES[periodo]) || 'imgAmpliadaPeriodo4';
+  return PERIOD_CLASSES.get(periodo ?? '') ?? 'imgAmpliadaPeriodo4';
 }
