@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { PRODUCTION_PORT, PRODUCTION_URL } from './tests/browser/production.ts';
 
 /** Debian's Chromium, or the browser that CHROME_PATH names; tests never download one. */
 function chromiumPath(): string {
@@ -32,10 +33,21 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: `npx vite --port ${PORT} --strictPort --host 127.0.0.1`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-  },
+  webServer: [
+    {
+      command: `npx vite --port ${PORT} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+    {
+      // The production build, for the tests of what only a build has: its security policy and
+      // its service worker (tests/browser/production.ts).
+      command: 'npm run build && npx tsx server/main.ts',
+      env: { PORT: String(PRODUCTION_PORT), HOST: '127.0.0.1' },
+      url: PRODUCTION_URL,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+  ],
 });

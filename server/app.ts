@@ -9,6 +9,8 @@ export interface AppOptions {
   root: string;
   /** Handlers tried before the static files, such as the frame server. */
   before?: Handler[];
+  /** The frame server base the page was built with, which its security policy admits. */
+  frameServerBase?: string;
 }
 
 function notFound(res: ServerResponse): void {
@@ -18,7 +20,7 @@ function notFound(res: ServerResponse): void {
 }
 
 /** The timeline's request handler: the page, its data and pictures, and 404 for the rest. */
-export function createApp({ root, before = [] }: AppOptions) {
+export function createApp({ root, before = [], frameServerBase = '' }: AppOptions) {
   const files = sirv(root, {
     etag: true,
     gzip: true,
@@ -27,7 +29,8 @@ export function createApp({ root, before = [] }: AppOptions) {
     setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControl(pathname)),
   });
   return (req: IncomingMessage, res: ServerResponse): void => {
-    for (const [name, value] of Object.entries(commonHeaders())) res.setHeader(name, value);
+    for (const [name, value] of Object.entries(commonHeaders(frameServerBase)))
+      res.setHeader(name, value);
     const chain = [...before, files as Handler];
     const step = (i: number): void => {
       if (i === chain.length) return notFound(res);

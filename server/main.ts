@@ -7,7 +7,13 @@ const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const root = fileURLToPath(new URL('../dist', import.meta.url));
 
-const server = createServer(createApp({ root, before: [createFrameHandler()] }));
+const server = createServer(
+  createApp({
+    root,
+    before: [createFrameHandler()],
+    frameServerBase: process.env.FRAME_SERVER_BASE ?? '',
+  }),
+);
 server.listen(port, host, () => {
   console.log(`Timeline at http://${host}:${port}/`);
 });

@@ -12,6 +12,7 @@ import { mediaControl } from '../yearbox/mediaControl.ts';
 import { detectMobile } from './deviceProfile.ts';
 import { janelaAlign } from './janelaAlign.ts';
 import { murrlock } from './murrlock.ts';
+import '../platform/offline.ts';
 
 detectMobile();
 

@@ -1,0 +1,49 @@
+import { VitePWA } from 'vite-plugin-pwa';
+
+const DAY = 24 * 60 * 60;
+
+/**
+ * The service worker of a production build. The page, its code, styles, fonts, resource files
+ * and every picture outside the year folders are precached, so a visit installs the whole
+ * frame of the timeline; the year boxes' photos and infographics and the animation frames are
+ * kept as they are first fetched. A new build's worker takes over at once and drops the old
+ * precache.
+ */
+export function offline() {
+  return VitePWA({
+    injectRegister: false,
+    manifest: false,
+    strategies: 'generateSW',
+    workbox: {
+      globPatterns: [
+        '**/*.{html,js,css,woff2,xml}',
+        'img/*',
+        'images/*.{png,gif,jpg}',
+        'images/intro/*',
+        'images/periodo*/*.{png,gif,jpg}',
+      ],
+      cleanupOutdatedCaches: true,
+      skipWaiting: true,
+      clientsClaim: true,
+      navigateFallback: 'index.html',
+      runtimeCaching: [
+        {
+          urlPattern: ({ url }) => url.pathname.includes('/linhadotempo/assets_android/'),
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'frames',
+            expiration: { maxEntries: 3000, maxAgeSeconds: 30 * DAY },
+          },
+        },
+        {
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/images/'),
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'pictures',
+            expiration: { maxEntries: 600, maxAgeSeconds: 30 * DAY },
+          },
+        },
+      ],
+    },
+  });
+}
