@@ -35,24 +35,18 @@ export function payload(lingua: PayloadNode): string {
   return text;
 }
 
-/** The first child element of the given tag whose `name` equals `name`. */
-export function namedChild(parent: Element, tag: string, name: string | null): Element | undefined;
-export function namedChild(
-  parent: ResourceElement,
-  tag: string,
-  name: string | null,
-): ResourceElement | undefined;
-export function namedChild(
-  parent: ResourceElement,
-  tag: string,
-  name: string | null,
-): ResourceElement | undefined {
+/** The child elements of the given tag by their `name`; the first of a name wins. */
+export function childIndex(parent: Element, tag: string): Map<string, Element>;
+export function childIndex(parent: ResourceElement, tag: string): Map<string, ResourceElement>;
+export function childIndex(parent: ResourceElement, tag: string): Map<string, ResourceElement> {
+  const index = new Map<string, ResourceElement>();
   const children = parent.children;
   for (let i = 0; i < children.length; i++) {
     const child = children[i];
-    if (child.nodeName === tag && child.getAttribute('name') === name) return child;
+    const name = child.getAttribute('name');
+    if (child.nodeName === tag && name !== null && !index.has(name)) index.set(name, child);
   }
-  return undefined;
+  return index;
 }
 
 export interface ItemContent {

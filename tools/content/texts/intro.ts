@@ -4,16 +4,16 @@ import type { PeriodTexts } from '../textTypes.ts';
 export const INTRO: PeriodTexts = {
   submenu: {
     pt: {
-      1: '<b>1532 – 1972</b><br>Das origens à indústria',
-      2: '<b>1973 – 2000</b><br>O Proálcool e a era do etanol',
+      1: '<b>1532 – 1972</b><br>Das origens à modernização',
+      2: '<b>1973 – 2000</b><br>As crises do petróleo e o Proálcool',
       3: '<b>2003 – 2009</b><br>O carro flex e a sustentabilidade',
-      4: '<b>2010 – Futuro</b><br>Novas fronteiras',
+      4: '<b>2010 – Futuro</b><br>Novas fronteiras da bioenergia',
     },
     en: {
-      1: '<b>1532 – 1972</b><br>From the beginnings to an industry',
-      2: '<b>1973 – 2000</b><br>Proálcool and the ethanol era',
+      1: '<b>1532 – 1972</b><br>From the origins to modernisation',
+      2: '<b>1973 – 2000</b><br>The oil crises and the ethanol programme',
       3: '<b>2003 – 2009</b><br>Flex-fuel cars and sustainability',
-      4: '<b>2010 – Future</b><br>New frontiers',
+      4: '<b>2010 – Future</b><br>New frontiers of bioenergy',
     },
   },
 };
