@@ -1,0 +1,74 @@
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import { state, type Carousel } from '../shell/state.ts';
+
+function arrow(className: string): HTMLAnchorElement {
+  const anchor = document.createElement('a');
+  anchor.className = className;
+  return anchor;
+}
+
+/** Keeps the arrows of the shown section in step with the page the carousel came to rest on. */
+function followPage(embla: EmblaCarouselType, container: Element): void {
+  const section = container.querySelector('section.on');
+  if (!section) return;
+  const index = embla.selectedScrollSnap();
+
+  const last = embla.scrollSnapList().length - 1;
+  section.querySelector('.setas.esquerda')?.classList.toggle('disable', index === 0);
+  section.querySelector('.setas.direita')?.classList.toggle('disable', index === last);
+}
+
+/**
+ * Pages the strip of the block one item at a time. The list is what moves: its items are the
+ * pages, 499 px apart, so each page comes to rest with its item at the block's left edge.
+ */
+function build(block: HTMLElement, container: Element, right: Element, left: Element): Carousel {
+  const strip = block.querySelector<HTMLElement>(':scope > .scroller > ul');
+  const embla = EmblaCarousel(block, {
+    container: strip,
+    dragFree: false,
+    skipSnaps: false,
+    loop: false,
+    // The arrows change when the strip has come to rest, which the carousel reports only once
+    // it is still to a thousandth of a pixel; a brisk motion keeps them close behind the page.
+    duration: 15,
+  });
+  embla.on('settle', () => followPage(embla, container));
+  const next = (): void => state.carrossel?.scrollNext();
+  const previous = (): void => state.carrossel?.scrollPrev();
+  right.addEventListener('click', next);
+  left.addEventListener('click', previous);
+  return {
+    destroy() {
+      right.removeEventListener('click', next);
+      left.removeEventListener('click', previous);
+      embla.destroy();
+    },
+    scrollNext: () => embla.scrollNext(),
+    scrollPrev: () => embla.scrollPrev(),
+  };
+}
+
+/**
+ * Builds the one carousel of the page on the shown section of a year box or media area, with
+ * its two arrows around the block. A section whose block is no carousel changes nothing.
+ */
+export function createCarrossel(container: Element): void {
+  const block = container
+    .querySelector('section.on')
+    ?.querySelector<HTMLElement>(':scope > .wrapper');
+  if (!block?.id) return;
+  try {
+    state.carrossel?.destroy();
+  } catch {
+    // A carousel that cannot be taken down must not stand in the way of the next one.
+  }
+  state.carrossel = undefined;
+  for (const old of document.querySelectorAll('.setas')) old.remove();
+  const right = arrow('setas direita');
+  right.id = 'setaDir';
+  const left = arrow('setas esquerda disable');
+  block.before(right);
+  block.after(left);
+  state.carrossel = build(block, container, right, left);
+}

@@ -1,0 +1,41 @@
+import { scroll } from '../navigation/scrollLock.ts';
+import { fadeIn, hide } from '../platform/effects.ts';
+import { fire } from '../platform/fire.ts';
+import { state } from '../shell/state.ts';
+import { centerImg } from './centerImg.ts';
+import { createCarrossel } from './carousel.ts';
+
+/** The shade behind an open box; touching it closes the box as its close button does. */
+export function loadLB(): void {
+  const shadow = document.createElement('div');
+  shadow.className = 'shadow';
+  document.body.append(shadow);
+  shadow.addEventListener(state.evento, (event) => {
+    const close = document.querySelector('.containerBox.opened .fechar');
+    if (close) fire(close, state.evento);
+    event.stopPropagation();
+  });
+}
+
+function pageLeft(el: Element): number {
+  return el.getBoundingClientRect().left + window.scrollX;
+}
+
+/** A year title: its box fades in over the shade, 70 px from the screen's left edge. */
+export function openBox(title: Element): void {
+  const box = title.parentElement?.querySelector<HTMLElement>(':scope > .containerBox');
+  const period = title.closest('.periodo');
+  if (!box || !period) return;
+  loadLB();
+  scroll('disable');
+  for (const opened of document.querySelectorAll<HTMLElement>('.containerBox.opened')) {
+    hide(opened);
+    opened.classList.remove('opened');
+  }
+  box.classList.add('opened');
+  fadeIn(box, 'fast', () => {
+    centerImg(box.querySelectorAll('.media > section.on'));
+    createCarrossel(box);
+  });
+  box.style.left = `${window.scrollX - pageLeft(period)}px`;
+}
