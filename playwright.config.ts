@@ -41,10 +41,10 @@ export default defineConfig({
       timeout: 120_000,
     },
     {
-      // The production build, for the tests of what only a build has: its security policy and
-      // its service worker (tests/browser/production.ts).
-      command: 'npm run build && npx tsx server/main.ts',
-      env: { PORT: String(PRODUCTION_PORT), HOST: '127.0.0.1' },
+      // The production build, in a temporary folder of its own, for what only a build has: its
+      // security policy and its service worker.
+      command: 'npx tsx tools/productionServer.ts',
+      env: { PORT: String(PRODUCTION_PORT) },
       url: PRODUCTION_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
