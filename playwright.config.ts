@@ -35,7 +35,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite --port ${PORT} --strictPort --host 127.0.0.1`,
+      command: `npx vite --port ${PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: `http://127.0.0.1:${PORT}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,

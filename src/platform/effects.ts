@@ -1,7 +1,7 @@
 /**
- * Show, hide, slide and fade on the Web Animations API. Each effect on an element cancels the
- * one still running on it, so an immediate show or hide always wins and nothing is left
- * half-animated.
+ * Show, hide, slide and fade on the Web Animations API. Each effect on an element first jumps
+ * the one still running on it to its end, completion callback included, so an immediate show
+ * or hide always wins, nothing is left half-animated and no follow-up step is lost.
  */
 
 export type Speed = 'slow' | 'fast' | 'default';
@@ -15,14 +15,19 @@ export function duration(speed: Speed): number {
   return reducedMotion() ? 0 : DURATIONS[speed];
 }
 
-const running = new WeakMap<HTMLElement, Animation>();
+interface Running {
+  animation: Animation;
+  complete: () => void;
+}
+
+const running = new WeakMap<HTMLElement, Running>();
 
 function cancelRunning(el: HTMLElement): void {
-  const animation = running.get(el);
-  if (animation) {
-    running.delete(el);
-    animation.cancel();
-  }
+  const current = running.get(el);
+  if (!current) return;
+  running.delete(el);
+  current.animation.cancel();
+  current.complete();
 }
 
 function isHidden(el: HTMLElement): boolean {
@@ -49,12 +54,15 @@ function animate(
   done?: () => void,
 ): void {
   const animation = el.animate(keyframes, { duration: duration(speed), easing: 'ease-in-out' });
-  running.set(el, animation);
-  animation.onfinish = () => {
-    if (running.get(el) !== animation) return;
-    running.delete(el);
+  const complete = () => {
     finish();
     done?.();
+  };
+  running.set(el, { animation, complete });
+  animation.onfinish = () => {
+    if (running.get(el)?.animation !== animation) return;
+    running.delete(el);
+    complete();
   };
 }
 

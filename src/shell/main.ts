@@ -5,6 +5,7 @@ import '../styles/view.css';
 import '../styles/mobile.css';
 import '../styles/navigation.css';
 import 'virtual:placements.css';
+import { bindHotSpots } from '../animation/hotSpots.ts';
 import { scroll } from '../navigation/scrollLock.ts';
 import { scrollControl } from '../navigation/scrollControl.ts';
 import { versionControl } from '../navigation/versionControl.ts';
@@ -23,6 +24,8 @@ function ready(): void {
   versionControl();
   janelaAlign();
   mediaControl();
+  // The map's hot spots live only in enlarged copies, so one delegated listener serves them.
+  bindHotSpots(document);
   scrollControl();
 }
 

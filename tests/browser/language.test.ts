@@ -61,6 +61,14 @@ test.describe('language choice on the intro', () => {
     await page.waitForFunction(() => document.getElementById('intro')!.getAnimations().length > 0);
   });
 
+  test('the margins still close when a scroll cuts the submenu slide short', async ({ page }) => {
+    await page.goto('/');
+    await page.click('.versao a.por');
+    await page.evaluate(() => window.dispatchEvent(new Event('scroll')));
+    await settled(page);
+    expect((await introState(page)).margins).toEqual(['0px', '0px', '0px', '0px']);
+  });
+
   test('choosing the current language again loads nothing and keeps the texts', async ({
     page,
   }) => {
