@@ -7,7 +7,21 @@ function registerOffline(): void {
   navigator.serviceWorker.register('./sw.js').catch(() => undefined);
 }
 
+/**
+ * Pictures that arrived before the worker took over never passed through it; asking for them
+ * again through it (answered from the browser's own cache) keeps them for offline visits.
+ */
+function keepEarlyPictures(): void {
+  for (const img of document.images) {
+    const own = new URL(img.currentSrc || location.href).origin === location.origin;
+    if (own && img.complete && img.naturalWidth > 0) fetch(img.currentSrc).catch(() => undefined);
+  }
+}
+
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  if (!navigator.serviceWorker.controller) {
+    navigator.serviceWorker.addEventListener('controllerchange', keepEarlyPictures, { once: true });
+  }
   if (document.readyState === 'complete') registerOffline();
   else window.addEventListener('load', registerOffline, { once: true });
 }
