@@ -1,0 +1,214 @@
+import type { Browser, Page } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildInto, serveBuild, serverUrl } from '../productionServer.ts';
+import { launchChromium } from './browser.ts';
+import { builtCode, builtPictures, networkMeter, precacheBytes } from './bytes.ts';
+import {
+  closeBox,
+  closeView,
+  enlargeToFirstFrame,
+  firstPaint,
+  languageToLastSlot,
+  panWholePage,
+  settled,
+  titleToBoxShown,
+  yearKeys,
+} from './measures.ts';
+import { table, type Row } from './stats.ts';
+
+/**
+ * `npm run bench`: builds the page, serves it with the frame server on a free port and measures
+ * it in headless Chromium, RUNS times from a cold browser, printing the medians against targets.
+ */
+const RUNS = 5;
+const RUN_LIMIT_MS = 120_000;
+const ANIMATED_YEAR = '1931';
+const KB = 1000;
+const MiB = 1024 * 1024;
+
+interface Run {
+  paint: number;
+  language: number;
+  longestFrame: number;
+  dropped: number;
+  box: number;
+  animation: number;
+  introHeap: number;
+  boxes: number;
+  heap: number;
+  before: Record<string, number>;
+  after: Record<string, number>;
+}
+
+/** The page's JavaScript heap in use after a full garbage collection. */
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/** Resolves once no request has been in flight for `quietMs`. */
+async function networkQuiet(page: Page, quietMs = 500): Promise<void> {
+  let inFlight = 0;
+  let last = Date.now();
+  const start = () => {
+    inFlight++;
+    last = Date.now();
+  };
+  const end = () => {
+    inFlight--;
+    last = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  try {
+    while (inFlight > 0 || Date.now() - last < quietMs) await page.waitForTimeout(100);
+  } finally {
+    page.off('request', start);
+    page.off('requestfinished', end);
+    page.off('requestfailed', end);
+  }
+}
+
+async function measure(browser: Browser, url: string): Promise<Run> {
+  const context = await browser.newContext({
+    viewport: { width: 1024, height: 768 },
+    serviceWorkers: 'block',
+  });
+  // tsx keeps function names with a helper that the functions run in the page must find there.
+  await context.addInitScript('globalThis.__name = (target) => target');
+  const origin = new URL(url).origin;
+  await context.route(
+    (target) => target.origin !== origin,
+    (route) => route.abort(),
+  );
+  try {
+    const page = await context.newPage();
+    const meter = await networkMeter(page);
+    await page.goto(url, { waitUntil: 'load' });
+    const paint = await firstPaint(page);
+    await networkQuiet(page);
+    const before = meter.read();
+    const introHeap = await heapUsed(page);
+    const language = await languageToLastSlot(page, 'por');
+    await settled(page);
+    await networkQuiet(page);
+    const after = meter.read();
+    const { longestFrame, dropped } = await panWholePage(page);
+
+    const box = await titleToBoxShown(page, ANIMATED_YEAR);
+    const animation = await enlargeToFirstFrame(page, ANIMATED_YEAR);
+    await closeView(page);
+    await closeBox(page, ANIMATED_YEAR);
+
+    const years = await yearKeys(page);
+    for (const ano of years) {
+      await titleToBoxShown(page, ano);
+      await closeBox(page, ano);
+    }
+    const heap = await heapUsed(page);
+    await meter.detach();
+    return {
+      paint,
+      language,
+      longestFrame,
+      dropped,
+      box,
+      animation,
+      introHeap,
+      heap,
+      boxes: years.length,
+      before,
+      after,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function withLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`a run took over ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+const outDir = await mkdtemp(join(tmpdir(), 'timeline-bench-'));
+try {
+  console.log('Building the page…');
+  await buildInto(outDir);
+  const server = await serveBuild(outDir, 0);
+  const browser = await launchChromium();
+  const browserVersion = `Chromium ${browser.version()}`;
+  const runs: Run[] = [];
+  try {
+    for (let i = 1; i <= RUNS; i++) {
+      process.stdout.write(`Run ${i} of ${RUNS}…\n`);
+      runs.push(await withLimit(measure(browser, serverUrl(server)), RUN_LIMIT_MS));
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const code = await builtCode(outDir);
+  const pictures = await builtPictures(outDir);
+  const precache = await precacheBytes(outDir);
+  const of = (pick: (run: Run) => number) => runs.map(pick);
+  const rows: Row[] = [
+    { name: 'intro first paint', unit: 'ms', runs: of((r) => r.paint) },
+    { name: 'language click → last slot filled', unit: 'ms', runs: of((r) => r.language) },
+    { name: 'panning: longest frame', unit: 'ms', runs: of((r) => r.longestFrame), target: 33 },
+    { name: 'panning: dropped frames', unit: 'count', runs: of((r) => r.dropped) },
+    { name: 'year title touch → box shown', unit: 'ms', runs: of((r) => r.box) },
+    { name: 'enlarge → first animation frame', unit: 'ms', runs: of((r) => r.animation) },
+    { name: 'JS heap at the intro', unit: 'MiB', runs: of((r) => r.introHeap / MiB) },
+    {
+      name: `JS heap after all ${runs[0].boxes} boxes`,
+      unit: 'MiB',
+      runs: of((r) => r.heap / MiB),
+      target: 2,
+    },
+    { name: 'build: script + style, brotli', unit: 'KB', runs: [code.brotli / KB], target: 19 },
+    { name: 'build: script + style, raw', unit: 'KB', runs: [code.raw / KB] },
+    { name: 'build: pictures', unit: 'KB', runs: [pictures / KB] },
+    { name: 'build: worker precache (after load)', unit: 'KB', runs: [precache / KB] },
+    {
+      name: 'network before language: script + style',
+      unit: 'KB',
+      runs: of((r) => (r.before.script + r.before.style) / KB),
+    },
+    {
+      name: 'network before language: pictures',
+      unit: 'KB',
+      runs: of((r) => r.before.picture / KB),
+    },
+    {
+      name: 'network before language: all',
+      unit: 'KB',
+      runs: of((r) => r.before.all / KB),
+      target: 1500,
+    },
+    {
+      name: 'network for the language: pictures',
+      unit: 'KB',
+      runs: of((r) => (r.after.picture - r.before.picture) / KB),
+    },
+    {
+      name: 'network for the language: all',
+      unit: 'KB',
+      runs: of((r) => (r.after.all - r.before.all) / KB),
+    },
+  ];
+  console.log(
+    `\n${browserVersion}, headless, 1024×768, ${RUNS} runs from a cold browser context\n`,
+  );
+  console.log(table(rows));
+} finally {
+  await rm(outDir, { recursive: true, force: true });
+}

@@ -1,0 +1,43 @@
+/** One measured quantity: its runs, how to print a value, and the target it is held to. */
+export interface Row {
+  name: string;
+  unit: 'ms' | 'KB' | 'KiB' | 'MiB' | 'count';
+  runs: number[];
+  /** The median must not exceed this. */
+  target?: number;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function format(value: number, unit: Row['unit']): string {
+  if (unit === 'count') return String(Math.round(value));
+  const digits = unit === 'MiB' ? 2 : 1;
+  return `${value.toFixed(digits)} ${unit}`;
+}
+
+/** The table of medians, with the range of the runs and PASS or FAIL against each target. */
+export function table(rows: Row[]): string {
+  const cells = rows.map((row) => {
+    const mid = median(row.runs);
+    return [
+      row.name,
+      format(mid, row.unit),
+      `${format(Math.min(...row.runs), row.unit)} – ${format(Math.max(...row.runs), row.unit)}`,
+      String(row.runs.length),
+      row.target === undefined ? '' : `≤ ${format(row.target, row.unit)}`,
+      row.target === undefined ? '' : mid <= row.target ? 'PASS' : 'FAIL',
+    ];
+  });
+  const head = ['measure', 'median', 'range', 'runs', 'target', ''];
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c: string[]) => `| ${c.map((v, i) => v.padEnd(widths[i])).join(' | ')} |`;
+  return [
+    line(head),
+    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+    ...cells.map(line),
+  ].join('\n');
+}
