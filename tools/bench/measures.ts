@@ -75,9 +75,22 @@ export function panWholePage(page: Page, pixelsPerFrame = 40): Promise<Panning> 
   );
 }
 
+/*
+ * Waits poll from inside the page with plain evaluations: Playwright's own waiting helpers
+ * inject a large script into the page, whose heap is part of what is measured.
+ */
+
 /** Settles once every show, slide and fade of the page has finished. */
-export const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().length === 0);
+export function settled(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const check = () =>
+          document.getAnimations().length === 0 ? done() : requestAnimationFrame(check);
+        check();
+      }),
+  );
+}
 
 /** From a touch on a year title to its box shown at full opacity, its fade finished. */
 export function titleToBoxShown(page: Page, ano: string): Promise<number> {
@@ -137,8 +150,15 @@ export function enlargeToFirstFrame(page: Page, ano: string): Promise<number> {
 }
 
 export async function closeView(page: Page): Promise<void> {
-  await page.evaluate(() => document.querySelector<HTMLElement>('.imgAmpliada')!.click());
-  await page.waitForSelector('.imgAmpliada', { state: 'detached' });
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        document.querySelector<HTMLElement>('.imgAmpliada')!.click();
+        const check = () =>
+          document.querySelector('.imgAmpliada') ? requestAnimationFrame(check) : done();
+        check();
+      }),
+  );
 }
 
 /** Every year key on the page, in page order. */
