@@ -3,6 +3,7 @@ import { canvasMarkup } from './animationSlots.ts';
 import type { ItemForm, PlannedAno } from './itemPlan.ts';
 import { asXmlElements, escapeAttr, isPlain, wordsOf } from './markup.ts';
 import type { Language } from './pictureNames.ts';
+import { pictureName, pictureSize } from '../pictures/names/pictureRole.ts';
 import {
   ENGLISH_EMBEDS_PORTUGUESE,
   ENGLISH_WITHOUT_ID,
@@ -98,13 +99,25 @@ function videoBody(context: Context, video: VideoPlan, caption: number | undefin
   };
 }
 
+/**
+ * The drawn size of a picture, as attributes: the slot and the enlarged view lay the picture out
+ * at its size before it arrives, so a lazily loaded picture has geometry to be found by and its
+ * centring holds when it lands.
+ */
+function sizeAttributes(src: string): string {
+  const name = pictureName(src);
+  if (!name) return '';
+  const { width, height } = pictureSize(name);
+  return ` width="${width}" height="${height}"`;
+}
+
 function pictureMarkup(context: Context, n: number, form: Extract<ItemForm, { kind: 'picture' }>) {
   const src = form.paths[context.language];
   const withoutId = THUMBNAILS_WITHOUT_ID.has(`${context.scope.ano}/${n}`);
   const videoId =
     form.video && !withoutId ? ` data-videoId="${form.video.ids[context.language]}"` : '';
   const alt = escapeAttr(altText(context, form.caption));
-  return `<img src="${src}"${videoId} alt="${alt}" loading="lazy">`;
+  return `<img src="${src}"${videoId} alt="${alt}"${sizeAttributes(src)} loading="lazy">`;
 }
 
 /** The body of one item in one language. */

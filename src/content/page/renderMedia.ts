@@ -2,7 +2,7 @@ import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../fixedPictures.ts';
 import { HOT_SPOTS } from '../hotspots.ts';
 import { TRANSPARENT_PIXEL } from '../pagePictures.ts';
 import type { FixedPicture, MediaItem, MediaSection, Tab, YearEntry } from '../types.ts';
-import { cls, el } from './html.ts';
+import { BUTTON, cls, el } from './html.ts';
 
 /** Photo captions set in smaller type, by year key and media item position (from 1). */
 const SMALL_CAPTIONS: Record<string, readonly number[]> = {
@@ -26,6 +26,7 @@ function fixedPicture(picture: FixedPicture): string {
     height: picture.height,
     alt: '',
     'data-videoId': picture.videoId,
+    loading: 'lazy',
   });
 }
 
@@ -39,8 +40,14 @@ function mapSection(item: MediaItem): string {
   const spots = HOT_SPOTS.map((spot) =>
     el(
       'a',
-      { class: cls('clickGraph', spot.className), 'data-hotspot': spot.number },
-      el('img', { src: TRANSPARENT_PIXEL, width: spot.width, height: spot.height, alt: '' }),
+      { class: cls('clickGraph', spot.className), 'data-hotspot': spot.number, ...BUTTON },
+      el('img', {
+        src: TRANSPARENT_PIXEL,
+        width: spot.width,
+        height: spot.height,
+        alt: '',
+        loading: 'lazy',
+      }),
     ),
   );
   return el(
@@ -91,7 +98,7 @@ function mediaItem(
       : '';
   const enlarge =
     item.enlarged !== undefined
-      ? el('a', { class: 'ampliar' }) + enlargedPart(entry, section, item, position)
+      ? el('a', { class: 'ampliar', ...BUTTON }) + enlargedPart(entry, section, item, position)
       : '';
   return el('li', {}, thumbnail(entry, item), caption, enlarge);
 }
@@ -113,7 +120,7 @@ function tabItem(tab: Tab, last: boolean): string {
   return el(
     'li',
     { class: cls(tab.onlyPT && 'onlyPT', last && 'last') || undefined },
-    el('a', { class: cls(tab.type, tab.on && 'on'), 'data-type': tab.type }),
+    el('a', { class: cls(tab.type, tab.on && 'on'), 'data-type': tab.type, ...BUTTON }),
   );
 }
 
