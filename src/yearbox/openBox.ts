@@ -4,6 +4,7 @@ import { fire } from '../platform/fire.ts';
 import { state } from '../shell/state.ts';
 import { centerImg } from './centerImg.ts';
 import { createCarrossel } from './carousel.ts';
+import { fetchSectionPictures } from './sectionPictures.ts';
 
 /** The shade behind an open box; touching it closes the box as its close button does. */
 export function loadLB(): void {
@@ -34,8 +35,10 @@ export function openBox(title: Element): void {
   }
   box.classList.add('opened');
   fadeIn(box, 'fast', () => {
-    centerImg(box.querySelectorAll('.media > section.on'));
+    const shown = box.querySelectorAll('.media > section.on');
+    centerImg(shown);
     createCarrossel(box);
+    fetchSectionPictures(shown);
   });
   box.style.left = `${window.scrollX - pageLeft(period)}px`;
 }

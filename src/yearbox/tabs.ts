@@ -1,5 +1,6 @@
 import { centerImg } from './centerImg.ts';
 import { createCarrossel } from './carousel.ts';
+import { fetchSectionPictures } from './sectionPictures.ts';
 
 /** A media tab: shows the sections of its type in the media area above its tab bar. */
 export function onTab(tab: HTMLElement): void {
@@ -18,5 +19,6 @@ export function onTab(tab: HTMLElement): void {
     section.classList.add('on');
     centerImg(section);
     createCarrossel(media);
+    fetchSectionPictures([section]);
   }
 }
