@@ -25,7 +25,8 @@ export function offline() {
       cleanupOutdatedCaches: true,
       skipWaiting: true,
       clientsClaim: true,
-      navigateFallback: 'index.html',
+      // The page answers at its own address from the precache; other addresses stay 404.
+      navigateFallback: null,
       runtimeCaching: [
         {
           urlPattern: ({ url }) => url.pathname.includes('/linhadotempo/assets_android/'),
