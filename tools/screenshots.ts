@@ -1,0 +1,86 @@
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+import { launchChromium } from './bench/browser.ts';
+import { buildInto, serveBuild, serverUrl } from './productionServer.ts';
+
+/**
+ * Screenshots of the built timeline for the README (`npm run screenshots`): the intro, each
+ * period after a language choice, open boxes, an enlarged photo and the portrait notice.
+ */
+const OUT = 'docs/screenshots';
+
+const settle = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+async function save(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await page.waitForTimeout(300);
+  const png = await page.screenshot();
+  await sharp(png)
+    .png({ palette: true, quality: 90, effort: 10 })
+    .toFile(join(OUT, `${name}.png`));
+  console.log(`${OUT}/${name}.png`);
+}
+
+async function openBox(page: Page, key: string): Promise<void> {
+  const scene = page.locator(`[data-ano="${key}"] > .tit`);
+  await page.evaluate((k) => {
+    const title = document.querySelector(`[data-ano="${k}"] > .tit`)!;
+    window.scrollTo(title.closest('.periodo')!.getBoundingClientRect().left + scrollX, 0);
+  }, key);
+  await scene.click({ force: true });
+  await page.waitForTimeout(800);
+}
+
+const outDir = await mkdtemp(join(tmpdir(), 'timeline-shots-'));
+await mkdir(OUT, { recursive: true });
+await buildInto(outDir);
+const server = await serveBuild(outDir, 0);
+const browser = await launchChromium();
+try {
+  const url = serverUrl(server);
+  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  await context.route(
+    (u) => !u.href.startsWith(url),
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  await page.goto(url);
+  await save(page, 'intro');
+  await page.click('.versao .por');
+  await page.waitForFunction(() => document.querySelector('#anos .futuro span')?.textContent);
+  for (const [name, x] of [
+    ['periodo1', 1024],
+    ['periodo2', 2557],
+    ['periodo3', 5017],
+    ['periodo4', 8157],
+  ] as const) {
+    await page.evaluate((left) => window.scrollTo(left, 0), x);
+    await save(page, name);
+  }
+  await openBox(page, '1969');
+  await save(page, 'box-photos');
+  await page.click('[data-ano="1969"] .fechar');
+  await openBox(page, '2009-F');
+  await save(page, 'box-infographic');
+  await page.click('[data-ano="2009-F"] .fechar');
+  await openBox(page, '1941');
+  await page.click('[data-ano="1941"] .ampliar');
+  await page.waitForTimeout(800);
+  await save(page, 'enlarged-photo');
+
+  const portrait = await browser.newContext({
+    viewport: { width: 768, height: 1024 },
+    screen: { width: 768, height: 1024 },
+  });
+  const upright = await portrait.newPage();
+  await upright.goto(url);
+  await save(upright, 'portrait');
+} finally {
+  await browser.close();
+  server.close();
+  await rm(outDir, { recursive: true, force: true });
+}
