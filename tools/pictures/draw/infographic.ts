@@ -1,6 +1,7 @@
 import type { Language } from '../names/pictureRole.ts';
 import type { Palette } from '../palette.ts';
 import { circle, path, rect, svgDoc, text, wrap } from '../svg.ts';
+import { PLAN } from './infographicPlan.ts';
 import { FALLBACK, MILESTONES, TOPICS, type Topic } from './infographicTopics.ts';
 
 const NOTE: Record<Language, string> = { pt: 'Valores aproximados', en: 'Approximate values' };
@@ -155,10 +156,12 @@ function draw(topic: Topic, when: When, p: Palette, language: Language): string 
     case 'flow':
       return topic.steps
         .map((step, i) => {
-          const x = 70 + (i % 3) * 235;
+          // The steps snake: the second row runs back from right to left under the first.
+          const x = 70 + (i < 3 ? i : 5 - i) * 235;
           const y = i < 3 ? 190 : 370;
+          const last = i === topic.steps.length - 1;
           return (
-            rect(x, y, 190, 100, i === topic.steps.length - 1 ? p.series[1]! : p.series[0]!, 18) +
+            rect(x, y, 190, 100, last ? p.series[1]! : p.series[0]!, 18) +
             circle(x + 30, y + 30, 18, 'rgba(255,255,255,0.3)') +
             text(x + 30, y + 37, String(i + 1), {
               size: 20,
@@ -167,13 +170,17 @@ function draw(topic: Topic, when: When, p: Palette, language: Language): string 
               anchor: 'middle',
             }) +
             text(x + 95, y + 72, step[language], {
-              size: 23,
+              // Long names shrink to stay inside their box.
+              size: Math.min(23, Math.floor(176 / (0.56 * step[language].length))),
               fill: '#FFFFFF',
               weight: 700,
               anchor: 'middle',
             }) +
-            (i % 3 < 2 && i < topic.steps.length - 1
+            (i < 2 && !last
               ? path(`M${x + 198} ${y + 38} h20 v-12 l16 22 l-16 22 v-12 h-20 Z`, p.dark)
+              : '') +
+            (i > 2 && !last
+              ? path(`M${x - 8} ${y + 38} h-20 v-12 l-16 22 l16 22 v-12 h20 Z`, p.dark)
               : '') +
             (i === 2
               ? path(`M${x + 83} ${y + 108} h24 v36 h12 l-24 22 l-24 -22 h12 Z`, p.dark)
@@ -206,6 +213,34 @@ function draw(topic: Topic, when: When, p: Palette, language: Language): string 
                 .join(''),
           )
           .join('')
+      );
+    case 'venn':
+      return (
+        topic.circles
+          .map((label, i) => {
+            const angle = -Math.PI / 2 + (i * 2 * Math.PI) / 3;
+            const [cx, cy] = [400 + 95 * Math.cos(angle), 330 + 95 * Math.sin(angle)];
+            const [lx, ly] = [400 + 150 * Math.cos(angle), 330 + 150 * Math.sin(angle) + 8];
+            return (
+              circle(cx, cy, 150, p.series[i % p.series.length]!).replace(
+                '/>',
+                ' opacity="0.55"/>',
+              ) +
+              text(lx, ly, label[language], {
+                size: 26,
+                fill: p.dark,
+                weight: 800,
+                anchor: 'middle',
+              })
+            );
+          })
+          .join('') +
+        text(400, 340, topic.centre[language], {
+          size: 22,
+          fill: '#FFFFFF',
+          weight: 800,
+          anchor: 'middle',
+        })
       );
     case 'timeline': {
       const reached = MILESTONES.filter(([at]) => at <= year || when.projection);
@@ -242,7 +277,10 @@ function draw(topic: Topic, when: When, p: Palette, language: Language): string 
   }
 }
 
-/** A chart or diagram about the words and year of an entry, labelled in one language. */
+/**
+ * A chart or diagram about the words and year of an entry, labelled in one language: the one
+ * planned for the picture (its "year folder/infoN"), else the first topic the words name.
+ */
 export function infographicSvg(
   width: number,
   height: number,
@@ -250,8 +288,9 @@ export function infographicSvg(
   when: When,
   p: Palette,
   language: Language,
+  plan = '',
 ): string {
-  const matched = TOPICS.find(([pattern]) => pattern.test(words))?.[1] ?? FALLBACK;
+  const matched = PLAN[plan] ?? TOPICS.find(([pattern]) => pattern.test(words))?.[1] ?? FALLBACK;
   // A series needs a few points up to the entry's year; earlier entries get the milestones.
   const dated = !('points' in matched) || shownPoints(matched.points, when).length >= 4;
   const topic = dated ? matched : FALLBACK;

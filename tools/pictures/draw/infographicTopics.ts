@@ -8,6 +8,7 @@ export type Topic =
   | { kind: 'donut'; title: Words; unit: Words; parts: ReadonlyArray<[Words, number]> }
   | { kind: 'flow'; title: Words; unit: Words; steps: readonly Words[] }
   | { kind: 'map'; title: Words; unit: Words; legend: readonly Words[] }
+  | { kind: 'venn'; title: Words; unit: Words; circles: readonly Words[]; centre: Words }
   | { kind: 'timeline'; title: Words; unit: Words };
 
 const w = (pt: string, en: string): Words => ({ pt, en });
