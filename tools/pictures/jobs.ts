@@ -9,7 +9,7 @@ import { iconJobs } from './draw/icons.ts';
 import { infographicSvg } from './draw/infographic.ts';
 import { introLogoJobs } from './draw/introLogos.ts';
 import { logoSvg } from './draw/logo.ts';
-import { photoSvg } from './draw/photo.ts';
+import { mainMotif, photoSvg } from './draw/photo.ts';
 import { portraitJobs } from './draw/portrait.ts';
 import { siteSvg } from './draw/site.ts';
 import { tileJobs } from './draw/tiles.ts';
@@ -30,13 +30,47 @@ const yearOf = (entry: YearEntry) => ({
   projection: !entry.yearShown,
 });
 
-function resourceJob(picture: ResourcePicture): PictureJob | undefined {
+/** The path of a picture without its size mark, the same for a thumbnail and its enlargement. */
+const sceneKey = (path: string) => path.replace(/[PG]+(?=(_en)?\.\w+$)/, '');
+
+/** "1992/info2" for images/periodo2/1992/info2G_en.png: the chart both sizes and languages show. */
+const planKey = (path: string) =>
+  sceneKey(path)
+    .replace(/^images\/periodo\d\//, '')
+    .replace(/(_en)?\.\w+$/, '')
+    .replace(/infografico/, 'info');
+
+const wordsOf = (picture: ResourcePicture) =>
+  // The caption says what the picture shows; the entry's words only when it has none.
+  picture.caption || `${picture.heading} ${picture.article}`;
+
+/**
+ * For each photo, how many earlier photos of its entry would show the same motif, so that the
+ * pictures of one carousel differ.
+ */
+function photoVariants(pictures: ResourcePicture[]): Map<string, number> {
+  const variants = new Map<string, number>();
+  const shown = new Map<string, unknown[]>();
+  for (const picture of pictures) {
+    const key = sceneKey(picture.path);
+    if (pictureName(picture.path)?.role !== 'photo' || variants.has(key)) continue;
+    const motif = mainMotif(wordsOf(picture));
+    const earlier = shown.get(picture.entry.key) ?? [];
+    variants.set(key, earlier.filter((m) => m === motif).length);
+    shown.set(picture.entry.key, [...earlier, motif]);
+  }
+  return variants;
+}
+
+function resourceJob(
+  picture: ResourcePicture,
+  variants: Map<string, number>,
+): PictureJob | undefined {
   const name = pictureName(picture.path);
   if (!name) return undefined;
   const { width, height } = pictureSize(name);
   const palette = PALETTES[picture.entry.periodo];
-  // The caption says what the picture shows; the entry's words only when it has none.
-  const words = picture.caption || `${picture.heading} ${picture.article}`;
+  const words = wordsOf(picture);
   const svg = {
     photo: () =>
       photoSvg(
@@ -44,8 +78,9 @@ function resourceJob(picture: ResourcePicture): PictureJob | undefined {
         height,
         words,
         palette,
-        picture.path,
+        sceneKey(picture.path),
         picture.section === 'video' && !name.large,
+        variants.get(sceneKey(picture.path)),
       ),
     infographic: () =>
       infographicSvg(
@@ -55,6 +90,7 @@ function resourceJob(picture: ResourcePicture): PictureJob | undefined {
         yearOf(picture.entry),
         palette,
         name.language,
+        planKey(picture.path),
       ),
     site: () => siteSvg(width, height, picture.caption, palette, picture.path),
     logo: () => logoSvg(width, height, picture.caption, palette),
@@ -104,13 +140,13 @@ export function allJobs(root: string): PictureJob[] {
   add(fixedJobs(root));
   const pt = resourcePictures(root, 'pt');
   const en = resourcePictures(root, 'en');
-  add(
-    [
-      ...en.filter((p) => !p.path.includes('_en.')),
-      ...pt,
-      ...en.filter((p) => p.path.includes('_en.')),
-    ].map(resourceJob),
-  );
+  const pictures = [
+    ...en.filter((p) => !p.path.includes('_en.')),
+    ...pt,
+    ...en.filter((p) => p.path.includes('_en.')),
+  ];
+  const variants = photoVariants(pt.length ? pt : en);
+  add(pictures.map((picture) => resourceJob(picture, variants)));
   add(artworkJobs());
   return [...jobs.values()];
 }

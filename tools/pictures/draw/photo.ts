@@ -1,43 +1,7 @@
 import type { Palette } from '../palette.ts';
 import { circle, path, rect, seeded, svgDoc } from '../svg.ts';
 import * as m from './motifs.ts';
-
-/** Words of a caption (in either language) and the motif that pictures them, most telling first. */
-const SCENES: ReadonlyArray<[RegExp, m.Motif]> = [
-  [/queima|queimad|fogo|fumaça|burning|burnt|\bfire|smoke/i, m.fire],
-  [/mata |matas|floresta|forest|\brio\b|river|nascente|spring|ciliar|riparian|preserv/i, m.forest],
-  [/navio|caravela|\bnaus?\b|embarca|ship|caravel|vessel|\bporto\b|\bport\b/i, m.caravel],
-  [/avião|aviões|aviação|plane|aircraft|aeronave|\bvoo|flight|aviation/i, m.plane],
-  [/laborat|pesquis|research|cientist|scien|ciênc|genétic|genetic|variedade|variet|biotec/i, m.lab],
-  [
-    /cúpula|conferência|summit|conference|reunião|meeting|acordo|agreement|protocolo|protocol|assinat|signing|presiden|ministr|governo|government|decreto|decree|\blei\b|\blaw\b/i,
-    m.summit,
-  ],
-  [/posto|bomba|pump|abastec|filling|\bfuel\b|gas station/i, m.pump],
-  [/carro|automóve|automobil|veícul|vehicle|\bcars?\b|flex|motor|engine/i, m.car],
-  [/colhedora|colheita mecan|mecaniz|harvester|máquina|machine|trator|tractor/i, m.harvester],
-  [/caminh|truck|transport|logíst|logist/i, m.truck],
-  [/engenho|moenda|\bmills?\b|roda d|water.?wheel/i, m.mill],
-  [/destilaria|distiller|tanque|\btanks?\b|armazen|storage/i, m.tanks],
-  [
-    /energia|energy|elétric|eletric|electric|bagaço|bagasse|caldeira|boiler|cogera|cogener/i,
-    m.pylon,
-  ],
-  [
-    /usina|fábrica|chaminé|chimney|indústria|industr|\bplants?\b|factory|refinar|refiner/i,
-    m.factory,
-  ],
-  [
-    /trabalhador|worker|cortador|cutter|pessoas|people|famíli|famil|emprego|\bjobs?\b|escola|school|comunidade|communit/i,
-    m.people,
-  ],
-  [/cidade|\bcity\b|cities|urban/i, m.city],
-  [/mundo|world|export|global|países|countries|internacional|international/i, m.globe],
-  [/cana|canavia|plantio|lavoura|\bfields?\b|campo|harvest|colheita|crop|safra/i, m.cane],
-];
-
-const INDOOR = new Set<m.Motif>([m.lab, m.summit]);
-const WIDE = new Set<m.Motif>([m.cane, m.fire, m.forest]);
+import { isDusk, rulesOf, type Rule } from './scenes.ts';
 
 function place(motif: m.Motif, x: number, y: number, scale: number, p: Palette): string {
   return `<g transform="translate(${x} ${y}) scale(${scale})">${motif(0, 0, p)}</g>`;
@@ -80,15 +44,39 @@ function indoor(p: Palette): string {
   );
 }
 
-/** The motifs the words name, in the order the words name them. */
-function motifsOf(words: string): m.Motif[] {
-  return SCENES.map(([pattern, motif]) => [pattern.exec(words)?.index ?? -1, motif] as const)
-    .filter(([at]) => at >= 0)
-    .sort(([a], [b]) => a - b)
-    .map(([, motif]) => motif);
+/** The motif a caption shows first, which a sibling picture with the same one should vary. */
+export function mainMotif(words: string): m.Motif | undefined {
+  return rulesOf(words).find((r) => r.size !== 'backdrop')?.motif;
 }
 
-/** A flat illustration of what the words describe, in the period's colours, drawn 800 × 600. */
+function composition(words: string, variant: number, random: () => number) {
+  const found = rulesOf(words);
+  const leading = found.filter((r) => r.size !== 'backdrop');
+  const fallback: Rule = {
+    motif: random() < 0.5 ? m.cane : m.factory,
+    setting: 'field',
+    size: 'ground',
+    terms: [],
+  };
+  // A sibling shows the next thing the words name, or the same thing from the other side.
+  const choices = leading.filter((r, i) => i === 0 || r.size !== 'ground');
+  const main = choices[variant] ?? leading[0] ?? fallback;
+  const outside = (r: Rule) => (r.setting === 'indoor') === (main.setting === 'indoor');
+  const companion =
+    main.size === 'object'
+      ? leading.find((r) => r !== main && r.size === 'object' && outside(r))
+      : undefined;
+  const ground =
+    main.size === 'object' ? leading.find((r) => r.size === 'ground' && outside(r)) : undefined;
+  const backdrops = main.setting === 'indoor' ? [] : found.filter((r) => r.size === 'backdrop');
+  return { main, companion, ground, backdrops };
+}
+
+/**
+ * A flat illustration of what the words describe, in the period's colours, drawn 800 × 600.
+ * `variant` counts the earlier pictures of the same entry that would show the same motif, so
+ * that each of them shows another thing the words name, or the same from another side.
+ */
 export function photoSvg(
   width: number,
   height: number,
@@ -96,33 +84,30 @@ export function photoSvg(
   p: Palette,
   key: string,
   play: boolean,
+  variant = 0,
 ): string {
   const random = seeded(key);
-  const found = motifsOf(words);
-  const main = found[0] ?? (random() < 0.5 ? m.cane : m.factory);
-  const second = found.find(
-    (motif) =>
-      motif !== main &&
-      !INDOOR.has(motif) &&
-      !WIDE.has(motif) &&
-      motif !== m.caravel &&
-      motif !== m.plane,
-  );
-  const inside = INDOOR.has(main);
-  const sea = main === m.caravel;
+  const { main, companion, ground, backdrops } = composition(words, variant, random);
+  const dusk = isDusk(words) || (variant % 2 === 1 && main.setting !== 'indoor');
+  const inside = main.setting === 'indoor';
+  const sea = main.setting === 'water';
   const scene =
     (inside ? indoor(p) : outdoor(p, random, sea)) +
-    (second && !inside ? place(second, random() < 0.5 ? 150 : 650, sea ? 470 : 520, 0.55, p) : '') +
+    backdrops.map((r) => place(r.motif, r.motif === m.city ? 600 : 560, 470, 0.6, p)).join('') +
+    (ground ? place(ground.motif, 400, 470, 0.7, p) : '') +
+    (companion ? place(companion.motif, random() < 0.5 ? 150 : 650, 530, 0.5, p) : '') +
     place(
-      main,
-      second && !inside ? 420 : 400,
-      sea ? 500 : inside ? 540 : 545,
-      inside ? 1.05 : 1,
+      main.motif,
+      companion ? 430 : 400,
+      main.size === 'ground' ? 560 : sea ? 500 : 545,
+      inside ? 1.05 : companion ? 0.9 : 1,
       p,
     ) +
-    (!inside && !sea && !WIDE.has(main)
+    (main.setting === 'field' && main.size === 'object'
       ? place(m.cane, 80, 612, 0.45, p) + place(m.cane, 720, 612, 0.45, p)
       : '');
+  const turned = variant > 0 ? `<g transform="translate(800 0) scale(-1 1)">${scene}</g>` : scene;
+  const evening = dusk ? rect(0, 0, 800, 600, 'rgba(230,110,40,0.22)') : '';
   const overlay = play
     ? rect(0, 0, 800, 600, 'rgba(0,0,0,0.25)') +
       circle(400, 300, 70, 'rgba(255,255,255,0.92)') +
@@ -131,5 +116,5 @@ export function photoSvg(
   const defs =
     `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.sky}"/>` +
     `<stop offset="1" stop-color="${p.skyLow}"/></linearGradient>`;
-  return svgDoc(width, height, scene + overlay, defs, 800, 600);
+  return svgDoc(width, height, turned + evening + overlay, defs, 800, 600);
 }
