@@ -1,6 +1,7 @@
 import { resourceLoad } from '../content/resourceLoad.ts';
 import { animateStyle, show, hide, slideDown } from '../platform/effects.ts';
 import { state } from '../shell/state.ts';
+import { nameControls } from './controlNames.ts';
 import { scroll } from './scrollLock.ts';
 
 /**
@@ -22,6 +23,7 @@ export function escolheLingua(button: Element): void {
     resourceLoad('ingles');
     document.body.classList.add('en');
   }
+  nameControls(state.linguaAtual ?? 'portugues');
 }
 
 /** Brings the intro's margins to 0, undoing its centring in a wide window. */

@@ -4,11 +4,16 @@ import '../styles/yearbox.css';
 import '../styles/view.css';
 import '../styles/mobile.css';
 import '../styles/navigation.css';
+import '../styles/access.css';
 import 'virtual:placements.css';
 import { bindHotSpots } from '../animation/hotSpots.ts';
+import { nameControls } from '../navigation/controlNames.ts';
+import { bindKeyboard } from '../navigation/keyboard.ts';
+import { bindTabOrder } from '../navigation/keyboardTab.ts';
 import { scroll } from '../navigation/scrollLock.ts';
 import { scrollControl } from '../navigation/scrollControl.ts';
 import { versionControl } from '../navigation/versionControl.ts';
+import { watchDialogs } from '../yearbox/focusDialogs.ts';
 import { mediaControl } from '../yearbox/mediaControl.ts';
 import { detectMobile } from './deviceProfile.ts';
 import { janelaAlign } from './janelaAlign.ts';
@@ -27,6 +32,11 @@ function ready(): void {
   // The map's hot spots live only in enlarged copies, so one delegated listener serves them.
   bindHotSpots(document);
   scrollControl();
+  // The keyboard and assistive technology, beside the handlers above.
+  nameControls('portugues');
+  bindKeyboard();
+  bindTabOrder();
+  watchDialogs();
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready);

@@ -1,9 +1,12 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import type { LabelKey } from '../content/labels.ts';
+import { nameButton } from '../navigation/controlNames.ts';
 import { state, type Carousel } from '../shell/state.ts';
 
-function arrow(className: string): HTMLAnchorElement {
+function arrow(className: string, name: LabelKey): HTMLAnchorElement {
   const anchor = document.createElement('a');
   anchor.className = className;
+  nameButton(anchor, name);
   return anchor;
 }
 
@@ -65,9 +68,9 @@ export function createCarrossel(container: Element): void {
   }
   state.carrossel = undefined;
   for (const old of document.querySelectorAll('.setas')) old.remove();
-  const right = arrow('setas direita');
+  const right = arrow('setas direita', 'proximo');
   right.id = 'setaDir';
-  const left = arrow('setas esquerda disable');
+  const left = arrow('setas esquerda disable', 'anterior');
   block.before(right);
   block.after(left);
   state.carrossel = build(block, container, right, left);

@@ -23,6 +23,9 @@ export function el(tag: string, list: Attrs = {}, ...children: string[]): string
   return VOID.has(tag) ? open : `${open}${children.join('')}</${tag}>`;
 }
 
+/** An anchor without an address made a keyboard button; an address would change the fragment. */
+export const BUTTON: Attrs = { role: 'button', tabindex: 0 };
+
 /** Joins class names, dropping the empty ones. */
 export const cls = (...names: (string | false | undefined)[]): string =>
   names.filter(Boolean).join(' ');

@@ -1,5 +1,5 @@
 import { LOGOS } from '../pagePictures.ts';
-import { el } from './html.ts';
+import { BUTTON, el } from './html.ts';
 
 /** The presentation's title, as the two language buttons show it. */
 const TITLES = {
@@ -11,7 +11,7 @@ function languageButton(kind: 'por' | 'eng'): string {
   const [bold, rest] = TITLES[kind];
   return el(
     'a',
-    { class: kind, lang: kind === 'por' ? 'pt-BR' : 'en' },
+    { class: kind, lang: kind === 'por' ? 'pt-BR' : 'en', ...BUTTON },
     el('b', {}, bold),
     '<br>',
     rest,
@@ -25,7 +25,7 @@ function logo(tag: 'h1' | 'h2', picture: (typeof LOGOS)[keyof typeof LOGOS]): st
 
 export function introSection(): string {
   const entries = [1, 2, 3, 4].map((n) =>
-    el('li', {}, el('a', { class: `p${n}`, 'data-item': n })),
+    el('li', {}, el('a', { class: `p${n}`, 'data-item': n, ...BUTTON })),
   );
   return el(
     'section',
@@ -43,8 +43,8 @@ export function introSection(): string {
       el(
         'ul',
         {},
-        el('li', {}, el('a', { id: 'playSubmenu' })),
-        el('li', {}, el('a', { id: 'homeSubmenu' })),
+        el('li', {}, el('a', { id: 'playSubmenu', ...BUTTON })),
+        el('li', {}, el('a', { id: 'homeSubmenu', ...BUTTON })),
       ),
     ),
   );

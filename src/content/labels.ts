@@ -1,0 +1,82 @@
+/**
+ * The names that assistive technology reads for the controls and pictures that show no text
+ * of their own, in each language. The controls with a visible text (language buttons, submenu
+ * entries, year titles) are named by that text.
+ */
+
+import type { Lingua } from '../shell/state.ts';
+
+export type LabelKey =
+  | 'fechar'
+  | 'ampliar'
+  | 'minimizar'
+  | 'anterior'
+  | 'proximo'
+  | 'infografico'
+  | 'foto'
+  | 'video'
+  | 'links'
+  | 'play'
+  | 'home'
+  | 'vista'
+  | 'carregando'
+  | 'imagemVideo'
+  | 'imagemSite';
+
+export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>> = {
+  portugues: {
+    fechar: 'Fechar',
+    ampliar: 'Ampliar',
+    minimizar: 'Minimizar',
+    anterior: 'Anterior',
+    proximo: 'Próximo',
+    infografico: 'Infográficos',
+    foto: 'Fotos',
+    video: 'Vídeos',
+    links: 'Sites',
+    play: 'Períodos',
+    home: 'Início',
+    vista: 'Vista ampliada',
+    carregando: 'Carregando',
+    imagemVideo: 'Imagem do vídeo',
+    imagemSite: 'Página do site',
+  },
+  ingles: {
+    fechar: 'Close',
+    ampliar: 'Enlarge',
+    minimizar: 'Minimise',
+    anterior: 'Previous',
+    proximo: 'Next',
+    infografico: 'Infographics',
+    foto: 'Photos',
+    video: 'Videos',
+    links: 'Web sites',
+    play: 'Periods',
+    home: 'Home',
+    vista: 'Enlarged view',
+    carregando: 'Loading',
+    imagemVideo: 'Still from the video',
+    imagemSite: 'Page of the web site',
+  },
+};
+
+/** What each hot spot of the 1532 map marks: its date and place, by the hot spot's class. */
+// prettier-ignore
+export const HOT_SPOT_LABELS: Readonly<Record<string, Readonly<Record<Lingua, string>>>> = {
+  asec6ac: { portugues: 'Séc. VI a.C., Índia', ingles: '6th c. BC, India' },
+  asec21: { portugues: 'Séc. XXI, o mundo', ingles: '21st c., the world' },
+  a327: { portugues: '327 a.C., Grécia e vale do Indo', ingles: '327 BC, Greece and the Indus valley' },
+  asec6dc: { portugues: 'Séc. VI d.C., Pérsia', ingles: '6th c. AD, Persia' },
+  asec7: { portugues: 'Séc. VII, Mesopotâmia e Egito', ingles: '7th c., Mesopotamia and Egypt' },
+  asec89: { portugues: 'Séc. VIII-IX, norte da África e Mediterrâneo', ingles: '8th-9th c., North Africa and the Mediterranean' },
+  asec12: { portugues: 'Séc. XII, Europa', ingles: '12th c., Europe' },
+  asec15: { portugues: 'Séc. XV, ilha da Madeira', ingles: '15th c., Madeira' },
+  a1498: { portugues: '1498, Antilhas e Caribe', ingles: '1498, the Caribbean' },
+  a1532: { portugues: '1532, São Vicente', ingles: '1532, São Vicente' },
+};
+
+/** The language code of the root element for each language. */
+export const LANG_CODES: Readonly<Record<Lingua, string>> = { portugues: 'pt-BR', ingles: 'en' };
+
+/** The language the names are read in: the current one, Portuguese before any choice. */
+export const labelLanguage = (lingua: Lingua | undefined): Lingua => lingua ?? 'portugues';

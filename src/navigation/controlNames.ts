@@ -1,0 +1,73 @@
+import {
+  HOT_SPOT_LABELS,
+  LABELS,
+  LANG_CODES,
+  labelLanguage,
+  type LabelKey,
+} from '../content/labels.ts';
+import { LOGOS } from '../content/pagePictures.ts';
+import { state, type Lingua } from '../shell/state.ts';
+
+/** Controls drawn as pictures, and the name each one is read by. */
+const PICTURE_CONTROLS: readonly (readonly [string, LabelKey])[] = [
+  ['.fechar', 'fechar'],
+  ['.ampliar', 'ampliar'],
+  ['.minimizar', 'minimizar'],
+  ['.setas.esquerda', 'anterior'],
+  ['.setas.direita', 'proximo'],
+  ['#playSubmenu', 'play'],
+  ['#homeSubmenu', 'home'],
+];
+
+const MEDIA_TYPES = ['infografico', 'foto', 'video', 'links'] as const;
+
+/** Makes an anchor without an address a button of the keyboard, named in the current language. */
+export function nameButton(anchor: Element, key: LabelKey): void {
+  anchor.setAttribute('role', 'button');
+  anchor.setAttribute('tabindex', '0');
+  anchor.setAttribute('aria-label', LABELS[labelLanguage(state.linguaAtual)][key]);
+}
+
+function nameAll(selector: string, name: string): void {
+  for (const el of document.querySelectorAll(selector)) el.setAttribute('aria-label', name);
+}
+
+/** The pictures that the page itself holds: its logos and the fixed thumbnails. */
+function describePictures(lingua: Lingua): void {
+  const lang = lingua === 'portugues' ? 'pt' : 'en';
+  const [association, agency] = document.querySelectorAll<HTMLImageElement>('#intro hgroup img');
+  if (association) association.alt = LOGOS.association.title[lang];
+  if (agency) agency.alt = LOGOS.agency.title[lang];
+  // Thumbnail slots without a slot number hold the pictures fixed in the page.
+  const fixed = (type: string) => `.media > section.${type} li > span:not([data-item]) > img`;
+  for (const img of document.querySelectorAll<HTMLImageElement>(fixed('video')))
+    img.alt = LABELS[lingua].imagemVideo;
+  for (const img of document.querySelectorAll<HTMLImageElement>(fixed('links')))
+    img.alt = LABELS[lingua].imagemSite;
+}
+
+/**
+ * Names every control and fixed picture in the language, and sets the language of the root.
+ * Runs at start-up and at every language choice. The minimise buttons become buttons here
+ * rather than in the page's markup: only their copies in the enlarged views are ever shown. The
+ * year titles become buttons once a language has been chosen, when they get their texts; before
+ * that they are empty and cannot be reached.
+ */
+export function nameControls(lingua: Lingua): void {
+  document.documentElement.lang = LANG_CODES[lingua];
+  const names = LABELS[lingua];
+  for (const [selector, key] of PICTURE_CONTROLS) nameAll(selector, names[key]);
+  for (const button of document.querySelectorAll('.minimizar')) {
+    button.setAttribute('role', 'button');
+    button.setAttribute('tabindex', '0');
+  }
+  for (const type of MEDIA_TYPES) nameAll(`.mediaMenu a[data-type="${type}"]`, names[type]);
+  for (const [className, label] of Object.entries(HOT_SPOT_LABELS))
+    nameAll(`.clickGraph.${className}`, label[lingua]);
+  describePictures(lingua);
+  if (!state.versionFlag) return;
+  for (const title of document.querySelectorAll('.content .tit')) {
+    title.setAttribute('role', 'button');
+    title.setAttribute('tabindex', '0');
+  }
+}

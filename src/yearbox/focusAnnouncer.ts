@@ -1,0 +1,33 @@
+import { FramePlayer } from '../animation/FramePlayer.ts';
+import { progressPercent } from '../animation/frames.ts';
+import { LABELS, labelLanguage } from '../content/labels.ts';
+import { state } from '../shell/state.ts';
+
+/** Often enough to follow a load, seldom enough not to talk over everything else. */
+const PERIOD_MS = 1500;
+
+/**
+ * Tells the loading percentage that the player writes on the view's surface through a polite
+ * live region in the view, read from the frames the player holds. Returns the stop, which the
+ * view's removal calls; the region goes with the view.
+ */
+export function announceLoading(view: HTMLElement): () => void {
+  const player = state.anima;
+  if (!(player instanceof FramePlayer) || !view.querySelector('canvas')) return () => undefined;
+  const region = document.createElement('p');
+  region.className = 'anunciar';
+  region.setAttribute('role', 'status');
+  region.setAttribute('aria-live', 'polite');
+  view.append(region);
+  const stop = (): void => clearInterval(timer);
+  const tell = (): void => {
+    const frames = player._arrImgs;
+    if (frames.length === 0 || state.anima !== player) return stop();
+    const percent = progressPercent(frames.filter((f) => f.complete).length, frames.length);
+    region.textContent = `${LABELS[labelLanguage(state.linguaAtual)].carregando}: ${percent}%`;
+    if (percent >= 100) stop();
+  };
+  // The region starts empty, so that its first text is an announced change.
+  const timer = setInterval(tell, PERIOD_MS);
+  return stop;
+}
