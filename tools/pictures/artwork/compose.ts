@@ -115,5 +115,5 @@ function frontBelts(
 
 /** A soft darker strip under a year title, so its capitals stay legible over the artwork. */
 function titleStrip(t: Rect, p: Palette): string {
-  return rect(t.x - 8, t.y - 3, t.w + 16, t.h + 6, p.strip, { rx: 8, opacity: 0.32 });
+  return rect(t.x - 8, t.y - 3, t.w + 16, t.h + 6, p.strip, { rx: 8, opacity: 0.55 });
 }
