@@ -161,35 +161,6 @@ export const lab: Motif = (x, y, p) =>
     p.dark,
   );
 
-const person = (x: number, y: number, shirt: string, p: Palette) =>
-  circle(x, y - 128, 20, '#C98F65') +
-  path(
-    `M${x - 30} ${y} V${y - 80} Q${x - 30} ${y - 104} ${x} ${y - 104} Q${x + 30} ${y - 104} ${x + 30} ${y - 80} V${y} Z`,
-    shirt,
-  ) +
-  rect(x - 18, y - 150, 36, 10, p.dark, 5);
-
-export const people: Motif = (x, y, p) =>
-  person(x - 110, y, p.accent, p) +
-  person(x - 35, y, p.accent2, p) +
-  person(x + 40, y, p.near, p) +
-  person(x + 115, y, p.dark, p);
-
-export const summit: Motif = (x, y, p) =>
-  [0, 1, 2, 3]
-    .map((i) => person(x - 150 + i * 100, y - 60, p.series[i % p.series.length]!, p))
-    .join('') +
-  rect(x - 220, y - 90, 440, 30, p.ground, 4) +
-  rect(x - 200, y - 60, 16, 60, p.dark) +
-  rect(x + 184, y - 60, 16, 60, p.dark) +
-  [0, 1, 2]
-    .map(
-      (i) =>
-        rect(x - 210 + i * 170, y - 330, 90, 55, p.series[(i + 2) % p.series.length]!, 2) +
-        rect(x - 212 + i * 170, y - 330, 4, 120, p.dark),
-    )
-    .join('');
-
 export const plane: Motif = (x, y, p) =>
   path(
     `M${x - 200} ${y - 230} Q${x - 200} ${y - 250} ${x - 170} ${y - 252} H${x + 150} Q${x + 210} ${y - 245} ${x + 215} ${y - 232} Q${x + 200} ${y - 215} ${x + 150} ${y - 212} H${x - 170} Q${x - 200} ${y - 214} ${x - 200} ${y - 230} Z`,
