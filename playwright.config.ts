@@ -1,18 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { chromiumPath, QUIET_FLAGS } from './tools/chromium.ts';
 import { PRODUCTION_PORT, PRODUCTION_URL } from './tests/browser/production.ts';
-
-/** Debian's Chromium, or the browser that CHROME_PATH names; tests never download one. */
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
-  }
-}
 
 const PORT = Number(process.env.TEST_PORT ?? 4317);
 
@@ -30,7 +18,7 @@ export default defineConfig({
     viewport: { width: 1024, height: 768 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: QUIET_FLAGS,
     },
   },
   webServer: [

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { launchChromium } from './bench/browser.ts';
+import { launchChromium } from './chromium.ts';
 import { buildInto, serveBuild, serverUrl } from './productionServer.ts';
 
 /**

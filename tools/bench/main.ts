@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildInto, serveBuild, serverUrl } from '../productionServer.ts';
-import { launchChromium } from './browser.ts';
+import { launchChromium } from '../chromium.ts';
 import { builtCode, builtPictures, networkMeter, precacheBytes } from './bytes.ts';
 import {
   closeBox,
@@ -144,7 +144,7 @@ try {
   console.log('Building the page…');
   await buildInto(outDir);
   const server = await serveBuild(outDir, 0);
-  const browser = await launchChromium();
+  const browser = await launchChromium(['--enable-precise-memory-info']);
   const browserVersion = `Chromium ${browser.version()}`;
   const runs: Run[] = [];
   try {

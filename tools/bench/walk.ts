@@ -1,23 +1,12 @@
 /**
  * Times the binding walk in Chromium against the time to parse the same file alone: medians of
- * several runs, for each language. Usage: npx tsx tools/content/measureWalk.ts
+ * several runs, for each language. Usage: npx tsx tools/bench/walk.ts
  */
-import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { createServer } from 'vite';
+import { launchChromium } from '../chromium.ts';
+import { median } from './stats.ts';
 
 const RUNS = 15;
-
-const browserPath = (): string =>
-  process.env.CHROME_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 /** Runs in the page: parse alone, then parse and walk, on the same text. */
 const measureInPage = `async (file, runs, deviceVersion) => {
@@ -44,7 +33,7 @@ const server = await createServer({
   logLevel: 'error',
 });
 await server.listen();
-const browser = await chromium.launch({ executablePath: browserPath() });
+const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
   await page.goto(server.resolvedUrls!.local[0]);

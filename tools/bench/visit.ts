@@ -1,15 +1,15 @@
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import type { CDPSession, Page } from '@playwright/test';
 import { rmSync } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildInto, serveBuild, serverUrl } from './productionServer.ts';
+import { launchChromium } from '../chromium.ts';
+import { buildInto, serveBuild, serverUrl } from '../productionServer.ts';
 
 /**
  * What a first visit downloads, step by step, from a fresh production build in headless
  * Chromium: loading the page, choosing a language, opening a year box, enlarging a photo.
- * Usage: tsx tools/measureVisit.ts [year key of the box, default 1959]
+ * Usage: tsx tools/bench/visit.ts [year key of the box, default 1959]
  * The service worker is kept out, so the figures are the page's own requests; what the worker
  * precaches after the load is counted apart. Requests that leave the origin (the video embeds)
  * are counted and aborted: there is no network.
@@ -24,13 +24,6 @@ interface Step {
 }
 
 const YEAR_PICTURE = /\/images\/periodo\d\/[^/]+\//;
-
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 /** The network log of a page: every request with the bytes it put on the wire. */
 async function meter(page: Page, origin: string) {
@@ -79,7 +72,7 @@ async function meter(page: Page, origin: string) {
 }
 
 async function visit(url: string, key: string): Promise<Step[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({
       serviceWorkers: 'block',
