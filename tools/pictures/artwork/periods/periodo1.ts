@@ -1,7 +1,7 @@
 import type { PeriodArt } from '../compose.ts';
-import { brickMill, colonialMill, signBoard } from '../props/industry.ts';
+import { brickMill, colonialMill, signBoard, smoke } from '../props/industry.ts';
 import { caneBelt, palm, tree } from '../props/nature.ts';
-import { earlyCar, caravel, oxCart } from '../props/vehicles.ts';
+import { earlyCar, caravel } from '../props/vehicles.ts';
 import { fuelPump } from '../props/energy.ts';
 import { flask, globe, microscope, summit, testTubes } from '../props/science.ts';
 import { group, path, place, rect, text } from '../svg.ts';
@@ -43,11 +43,19 @@ export const PERIODO1: PeriodArt = {
         place(r.x + 62, r.y + r.h - 6, 1.2, fuelPump(p, p.accent, words('blend', lang))),
         place(r.x + 150, r.y + r.h - 6, 0.8, earlyCar(p)),
       ]),
-    '1941': (r, { p }) =>
-      group([
-        caneBelt(p, r.x + 10, r.x + r.w - 10, r.y + r.h, 80, 18),
-        place(r.x + 80, r.y + r.h + 2, 1.1, oxCart(p)),
-      ]),
+    '1941': (r, { p, lang }) => {
+      const x = r.x + 92;
+      const base = r.y + r.h + 2;
+      return group([
+        caneBelt(p, r.x + 10, r.x + r.w - 10, r.y + r.h, 60, 20),
+        place(x, base, 1.2, earlyCar(p), true),
+        rect(x + 68, base - 76, 22, 58, p.metalDark, { rx: 6 }),
+        rect(x + 71, base - 84, 16, 8, p.dark),
+        smoke(x + 78, base - 86, p.cloud, 0.7),
+        rect(x - 62, r.y + 46, 104, 20, p.light, { rx: 4 }),
+        text(x - 10, r.y + 61, words('rationing', lang)[0], 11, p.accent),
+      ]);
+    },
     '1959': (r, { p, lang }) =>
       group([
         place(r.x + 62, r.y + r.h, 0.95, brickMill(p, 110, 150)),

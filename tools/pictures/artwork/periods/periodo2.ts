@@ -1,9 +1,10 @@
 import type { PeriodArt } from '../compose.ts';
 import { barrel, fuelPump, oilDerrick } from '../props/energy.ts';
-import { brickMill, modernPlant, signBoard, tank } from '../props/industry.ts';
-import { caneBelt, caneClump, palm, sugarloaf } from '../props/nature.ts';
-import { barChart, billboard, globe, trendLine } from '../props/science.ts';
-import { caneTruck, compactCar, harvester, tanker } from '../props/vehicles.ts';
+import { heap, sackPile } from '../props/freight.ts';
+import { brickMill, modernPlant, signBoard, smoke, tank } from '../props/industry.ts';
+import { palm, sugarloaf } from '../props/nature.ts';
+import { barChart, billboard, globe, summit, trendLine } from '../props/science.ts';
+import { compactCar, tanker } from '../props/vehicles.ts';
 import { group, path, place, rect, text } from '../svg.ts';
 import { words } from '../words.ts';
 
@@ -73,7 +74,7 @@ export const PERIODO2: PeriodArt = {
             p,
             170,
             110,
-            barChart(p, 170, 110, [0.15, 0.3, 0.5, 0.75, 0.95]),
+            barChart(p, 170, 110, [0.45, 0.8, 0.95, 0.6, 0.3, 0.12]),
             words('sales', lang)[0],
           ),
         ),
@@ -83,22 +84,18 @@ export const PERIODO2: PeriodArt = {
     '1987': (r, { p }) =>
       group([
         place(r.x + 70, r.y + r.h, 0.9, modernPlant(p, 140)),
-        place(r.x + 160, r.y + r.h, 0.75, caneTruck(p)),
+        smoke(r.x + 110, r.y + r.h - 118, p.cloud),
+        place(r.x + 168, r.y + r.h, 1, heap(p, 76, p.wallShade)),
       ]),
     '1992-A': (r, { p, lang }) => {
       const base = r.y + r.h;
-      const seedlings = [0, 1, 2, 3, 4].map((i) =>
-        place(r.x + 58 + i * 22, base - 20, 0.4, caneClump(p, 60, i)),
-      );
       return group([
-        path(
-          `M${r.x + 40},${base} L${r.x + 40},${base - 70} Q${r.x + 100},${base - 130} ${r.x + 160},${base - 70} L${r.x + 160},${base} Z`,
-          p.glass,
-        ),
-        rect(r.x + 40, base - 20, 120, 20, p.wallShade),
-        ...seedlings,
-        rect(r.x + 99, base - 112, 2, 92, p.light, { opacity: 0.7 }),
-        place(r.x + 100, base - 130, 1, signBoard(p, 90, words('research', lang), 11)),
+        rect(r.x + 16, base - 96, 34, 96, p.wallShade),
+        rect(r.x + 54, base - 124, 40, 124, p.wall),
+        rect(r.x + 98, base - 82, 30, 82, p.wallShade),
+        ...[0, 1, 2, 3, 4].map((i) => rect(r.x + 62, base - 114 + i * 20, 24, 8, p.glass)),
+        place(r.x + 60, base, 0.85, fuelPump(p, p.accent2, words('unleaded', lang))),
+        place(r.x + 144, base, 0.85, compactCar(p, p.roof, words('ethanol', lang)[0])),
       ]);
     },
     '1992-B': (r, { p, lang }) =>
@@ -109,17 +106,26 @@ export const PERIODO2: PeriodArt = {
         text(r.x + 65, r.y + 26, words('rio92', lang)[0], 13, p.accent2),
         place(r.x + 185, r.y + r.h, 0.7, palm(p)),
       ]),
-    '1995': (r, { p }) =>
+    '1995': (r, { p, lang }) =>
       group([
-        caneBelt(p, r.x + 8, r.x + r.w - 8, r.y + r.h - 50, 60, 16),
-        rect(r.x, r.y + r.h - 10, r.w, 10, p.wallShade),
-        place(r.x + 60, r.y + r.h - 4, 0.8, caneTruck(p)),
-        place(r.x + 165, r.y + r.h - 4, 0.8, caneTruck(p)),
+        place(
+          r.x + 80,
+          r.y + r.h,
+          1,
+          billboard(
+            p,
+            130,
+            100,
+            trendLine(p, 130, 100, [0.5, 0.3, 0.6, 0.4, 0.8], p.accent),
+            words('market', lang)[0],
+          ),
+        ),
+        place(r.x + 176, r.y + r.h, 1, sackPile(p)),
       ]),
-    '1997': (r, { p }) =>
+    '1997': (r, { p, lang }) =>
       group([
-        caneBelt(p, r.x + 10, r.x + 80, r.y + r.h, 70, 14),
-        place(r.x + 150, r.y + r.h, 1.05, harvester(p, p.accent2)),
+        place(r.x + 100, r.y + r.h, 1, summit(p, 160)),
+        place(r.x + 100, r.y + r.h - 104, 1, signBoard(p, 120, words('association', lang), 10)),
       ]),
     '2000': (r, { p, lang }) => {
       const base = r.y + r.h;

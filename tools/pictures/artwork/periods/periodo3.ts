@@ -1,19 +1,11 @@
 import type { PeriodArt } from '../compose.ts';
-import { fuelPump, pipeline, powerLine, pylon } from '../props/energy.ts';
-import { crane, modernPlant, signBoard, tank, worker } from '../props/industry.ts';
+import { fuelPump, pipeline } from '../props/energy.ts';
+import { caneTrailer, heap, tankTrain } from '../props/freight.ts';
+import { modernPlant, signBoard, smoke, tank, worker } from '../props/industry.ts';
 import { caneBelt, tree } from '../props/nature.ts';
-import {
-  billboard,
-  flask,
-  globe,
-  microscope,
-  pie,
-  summit,
-  testTubes,
-  trendLine,
-  zoningMap,
-} from '../props/science.ts';
-import { bus, modernCar, motorcycle } from '../props/vehicles.ts';
+import { barChart, billboard, globe, pie, trendLine, zoningMap } from '../props/science.ts';
+import { boltBadge, thermometer } from '../props/signs.ts';
+import { bus, harvester, modernCar } from '../props/vehicles.ts';
 import { circle, group, line, path, place, rect, text } from '../svg.ts';
 import { words } from '../words.ts';
 
@@ -48,10 +40,13 @@ export const PERIODO3: PeriodArt = {
         ),
         place(r.x + 185, r.y + r.h, 0.8, fuelPump(p, p.cane, [], true)),
       ]),
-    '2005': (r, { p }) =>
+    '2005': (r, { p, lang }) =>
       group([
         place(r.x + 85, r.y + r.h, 1, modernPlant(p, 150)),
+        smoke(r.x + 132, r.y + r.h - 130, p.metal, 1.1),
         place(r.x + 180, r.y + r.h, 1, tank(p, 0, 18, 56)),
+        rect(r.x + 8, r.y + 14, 72, 22, p.light, { rx: 4 }),
+        text(r.x + 44, r.y + 30, words('kyoto', lang)[0], 12, p.accent),
       ]),
     '2006': (r, { p, lang }) =>
       group([
@@ -74,16 +69,6 @@ export const PERIODO3: PeriodArt = {
       ]),
     '2007-A': (r, { p, lang }) =>
       group([
-        caneBelt(p, r.x + 6, r.x + r.w - 6, r.y + r.h, 74, 15),
-        place(r.x + 80, r.y + r.h - 40, 1, signBoard(p, 100, words('noFire', lang), 11)),
-        path(
-          `M${r.x + 80},${r.y + r.h - 104} q-10,10 -4,20 q4,-8 4,-8 q0,6 6,8 q6,-14 -6,-20 Z`,
-          p.accent,
-        ),
-        line(r.x + 66, r.y + r.h - 80, r.x + 94, r.y + r.h - 108, p.accent, 3),
-      ]),
-    '2007-B': (r, { p, lang }) =>
-      group([
         place(r.x + 80, r.y + r.h, 1, globe(p, 36)),
         rect(r.x + 20, r.y + 22, 34, 22, p.cane),
         rect(r.x + 106, r.y + 22, 34, 22, p.accent),
@@ -92,93 +77,103 @@ export const PERIODO3: PeriodArt = {
         rect(r.x + 40, r.y + 2, 80, 18, p.light, { rx: 4 }),
         text(r.x + 80, r.y + 15, words('agreement', lang)[0], 10, p.dark),
       ]),
-    '2007-C': (r, { p }) =>
+    '2007-B': (r, { p, lang }) =>
       group([
-        place(r.x + 60, r.y + r.h, 1, crane(p)),
-        rect(r.x + 70, r.y + r.h - 60, 80, 60, p.wallShade),
-        rect(r.x + 76, r.y + r.h - 54, 68, 2, p.metalDark),
-        rect(r.x + 76, r.y + r.h - 30, 68, 2, p.metalDark),
-        place(r.x + 125, r.y + r.h, 1, worker(p, p.accent)),
+        circle(r.x + 128, r.y + 38, 20, p.sun),
+        circle(r.x + 128, r.y + 38, 28, p.sun, { opacity: 0.35 }),
+        place(r.x + 70, r.y + r.h, 1, globe(p, 36)),
+        place(r.x + 134, r.y + r.h, 1, thermometer(p, 100)),
+        rect(r.x + 10, r.y + 6, 92, 20, p.light, { rx: 4 }),
+        text(r.x + 56, r.y + 20, words('warming', lang)[0], 10, p.accent),
       ]),
-    '2007-D': (r, { p, groundAt }) => {
-      const g1 = r.y + r.h;
-      const g2 = groundAt(r.x + r.w + 40);
+    '2007-C': (r, { p, lang }) =>
+      group([
+        caneBelt(p, r.x + 6, r.x + r.w - 6, r.y + r.h, 74, 15),
+        place(r.x + 80, r.y + r.h - 40, 1, signBoard(p, 100, words('noFire', lang), 11)),
+        path(
+          `M${r.x + 80},${r.y + r.h - 104} q-10,10 -4,20 q4,-8 4,-8 q0,6 6,8 q6,-14 -6,-20 Z`,
+          p.accent,
+        ),
+        line(r.x + 66, r.y + r.h - 80, r.x + 94, r.y + r.h - 108, p.accent, 3),
+      ]),
+    '2007-D': (r, { p }) =>
+      group([
+        caneBelt(p, r.x + 4, r.x + 60, r.y + r.h, 72, 13),
+        place(r.x + 62, r.y + r.h, 0.78, harvester(p, p.cane), true),
+        place(r.x + 150, r.y + r.h, 0.85, caneTrailer(p, p.accent2)),
+      ]),
+    '2007-E': (r, { p, lang }) => {
+      const base = r.y + r.h;
       return group([
-        place(r.x + 50, g1, 0.75, modernPlant(p, 120)),
-        place(r.x + 128, g1, 0.9, pylon(p, 90)),
-        place(r.x + r.w + 40, g2, 0.9, pylon(p, 90)),
-        powerLine(r.x + 112, g1 - 68, r.x + r.w + 24, g2 - 68, p.dark),
-        powerLine(r.x + 144, g1 - 68, r.x + r.w + 56, g2 - 68, p.dark),
+        rect(r.x + 4, base - 108, 104, 12, p.roof),
+        text(r.x + 56, base - 99, words('etanol', lang)[0], 9, p.light),
+        rect(r.x + 12, base - 96, 5, 96, p.metalDark),
+        rect(r.x + 95, base - 96, 5, 96, p.metalDark),
+        place(r.x + 40, base, 0.75, fuelPump(p, p.cane, [], true)),
+        place(r.x + 72, base, 0.75, fuelPump(p, p.cane, [], true)),
+        place(r.x + 134, base, 0.6, modernCar(p, p.accent, words('flex', lang)[0])),
       ]);
     },
-    '2007-E': (r, { p, lang }) =>
+    '2008-A': (r, { p, lang }) =>
       group([
         pipeline(p, r.x + 4, r.x + r.w, r.y + r.h - 14),
         place(r.x + 30, r.y + r.h, 1, tank(p, 0, 18, 60)),
-        place(r.x + 105, r.y + r.h - 26, 1, signBoard(p, 96, words('pipeline', lang), 10)),
-      ]),
-    '2008-A': (r, { p, lang }) =>
-      group([
-        rect(r.x + 20, r.y + r.h - 90, 110, 90, p.wall),
-        rect(r.x + 14, r.y + r.h - 98, 122, 10, p.roof),
-        rect(r.x + 32, r.y + r.h - 74, 86, 36, p.glass),
-        rect(r.x + 62, r.y + r.h - 30, 26, 30, p.dark),
-        rect(r.x + 24, r.y + r.h - 124, 102, 20, p.light, { rx: 3 }),
-        text(r.x + 75, r.y + r.h - 110, words('training', lang)[0], 10, p.dark),
-        place(r.x + 148, r.y + r.h, 1.1, worker(p, p.accent)),
-        place(r.x + 172, r.y + r.h, 1.1, worker(p, p.cane)),
+        place(r.x + 115, r.y + r.h - 26, 1, signBoard(p, 104, words('pipeline', lang), 10)),
       ]),
     '2008-B': (r, { p, lang }) => {
       const base = r.y + r.h;
-      const products = words('products', lang).map((w, i) =>
-        text(r.x + 330, base - 118 + i * 16, w, 11, p.dark, 'middle'),
-      );
       return group([
-        place(r.x + 110, base, 1.1, modernPlant(p, 170)),
-        place(r.x + 230, base, 1, tank(p, 0, 20, 80)),
-        place(r.x + 276, base, 1, tank(p, 0, 16, 64)),
-        rect(r.x + 284, base - 150, 92, 86, p.light, { rx: 4 }),
-        rect(r.x + 284, base - 150, 92, 6, p.accent),
-        ...products,
-        rect(r.x + 326, base - 64, 6, 64, p.metalDark),
-        rect(r.x + 30, base - 130, 120, 20, p.light, { rx: 3 }),
-        text(r.x + 90, base - 116, words('biorefinery', lang)[0], 11, p.accent),
+        caneBelt(p, r.x + 8, r.x + 300, base - 8, 64, 16),
+        place(r.x + 300, base, 1, tankTrain(p, p.accent, 3, words('etanol', lang)[0])),
+        place(
+          r.x + 360,
+          base,
+          0.9,
+          billboard(p, 100, 90, barChart(p, 100, 90, [1, 0.3, 0.22, 0.1]), 'CO₂'),
+        ),
       ]);
     },
-    '2009-A': (r, { p, lang }) =>
-      place(
-        r.x + 85,
-        r.y + r.h,
-        1,
-        billboard(p, 140, 120, zoningMap(p, 140, 120), words('zoning', lang)[0]),
-      ),
-    '2009-B': (r, { p }) =>
+    '2009-A': (r, { p }) =>
       group([
-        place(r.x + 40, r.y + r.h, 0.9, fuelPump(p, p.accent, [], true)),
-        place(r.x + 118, r.y + r.h, 1.25, motorcycle(p, p.accent)),
+        place(r.x + 62, r.y + r.h, 0.78, bus(p, p.accent2)),
+        place(r.x + 128, r.y + r.h, 1.1, worker(p, p.accent)),
+        place(r.x + 150, r.y + r.h, 1.1, worker(p, p.cane)),
+        rect(r.x + 160, r.y + r.h - 22, 16, 22, p.accent, { rx: 3 }),
+        rect(r.x + 163, r.y + r.h - 28, 10, 6, p.light),
       ]),
-    '2009-C': (r, { p, lang }) =>
+    '2009-B': (r, { p, lang }) =>
       group([
-        rect(r.x, r.y + r.h - 6, r.w, 6, p.metalDark),
-        place(r.x + 90, r.y + r.h - 4, 1.05, bus(p, p.cane, words('etanol', lang)[0])),
+        rect(r.x + 14, r.y + r.h - 90, 110, 90, p.wall),
+        rect(r.x + 8, r.y + r.h - 98, 122, 10, p.roof),
+        rect(r.x + 26, r.y + r.h - 74, 86, 36, p.glass),
+        rect(r.x + 56, r.y + r.h - 30, 26, 30, p.dark),
+        rect(r.x + 14, r.y + r.h - 124, 110, 20, p.light, { rx: 3 }),
+        text(r.x + 69, r.y + r.h - 110, words('renovacao', lang)[0], 10, p.accent),
+        place(r.x + 140, r.y + r.h, 1.1, worker(p, p.accent)),
+        place(r.x + 162, r.y + r.h, 1.1, worker(p, p.cane)),
       ]),
-    '2009-D': (r, { p, lang }) =>
+    '2009-C': (r, { p }) =>
       group([
-        rect(r.x + 20, r.y + r.h - 44, 130, 44, p.wall),
-        rect(r.x + 14, r.y + r.h - 48, 142, 6, p.metalDark),
-        place(r.x + 40, r.y + r.h - 48, 1.2, flask(p, p.accent2, 44)),
-        place(r.x + 85, r.y + r.h - 48, 1.2, testTubes(p)),
-        place(r.x + 128, r.y + r.h - 48, 1.1, microscope(p)),
-        place(r.x + 85, r.y + r.h - 120, 1, signBoard(p, 100, words('secondGen', lang), 11)),
+        caneBelt(p, r.x + 10, r.x + 70, r.y + r.h, 110, 20),
+        place(r.x + 126, r.y + r.h, 1, heap(p, 80, p.accent2)),
+        place(r.x + 126, r.y + 60, 1.1, boltBadge(p)),
       ]),
+    '2009-D': (r, { p, lang }) => {
+      const base = r.y + r.h;
+      const products = words('products', lang).map((w, i) =>
+        text(r.x + 132, base - 104 + i * 15, w, 10, p.dark, 'middle'),
+      );
+      return group([
+        place(r.x + 50, base, 0.8, modernPlant(p, 110)),
+        rect(r.x + 96, base - 136, 72, 78, p.light, { rx: 4 }),
+        rect(r.x + 96, base - 136, 72, 6, p.accent),
+        ...products,
+        rect(r.x + 129, base - 58, 6, 58, p.metalDark),
+        rect(r.x + 2, base - 160, 108, 20, p.light, { rx: 3 }),
+        text(r.x + 56, base - 146, words('biorefinery', lang)[0], 10, p.accent),
+      ]);
+    },
     '2009-E': (r, { p, lang }) =>
-      group([
-        place(r.x + 85, r.y + r.h, 0.95, summit(p, 150)),
-        place(r.x + 85, r.y + r.h - 100, 0.6, globe(p, 30)),
-        rect(r.x + 10, r.y + 40, 50, 18, p.light, { rx: 4 }),
-        text(r.x + 35, r.y + 53, words('cop15', lang)[0], 10, p.accent),
-      ]),
-    '2009-F': (r, { p, lang }) =>
       place(
         r.x + 85,
         r.y + r.h,
@@ -190,6 +185,13 @@ export const PERIODO3: PeriodArt = {
           pie(75, 66, 32, [0.46, 0.18, 0.36], [p.cane, p.accent, p.metalDark]),
           words('energyMix', lang)[0],
         ),
+      ),
+    '2009-F': (r, { p, lang }) =>
+      place(
+        r.x + 85,
+        r.y + r.h,
+        1,
+        billboard(p, 140, 120, zoningMap(p, 140, 120), words('zoning', lang)[0]),
       ),
   },
 };

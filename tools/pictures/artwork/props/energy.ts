@@ -53,25 +53,6 @@ export function windTurbine(p: Palette, h = 120, angle = 15): string {
   ]);
 }
 
-export function solarPanel(p: Palette, w = 50): string {
-  const cells: string[] = [];
-  for (let i = 1; i < 4; i++)
-    cells.push(rect(-w / 2 + (w / 4) * i - 0.5, -34, 1, 18, p.light, { opacity: 0.6 }));
-  return group([
-    rect(-2, -18, 4, 18, p.metalDark),
-    poly(
-      [
-        [-w / 2, -16],
-        [w / 2, -16],
-        [w / 2 - 6, -36],
-        [-w / 2 + 6, -36],
-      ],
-      p.roof,
-    ),
-    ...cells,
-  ]);
-}
-
 /** A lattice pylon; lines are drawn between pylons by the caller. */
 export function pylon(p: Palette, h = 90): string {
   return group([

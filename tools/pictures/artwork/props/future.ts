@@ -1,5 +1,5 @@
 import type { Palette } from '../palette.ts';
-import { circle, group, path, rect } from '../svg.ts';
+import { group, path, rect } from '../svg.ts';
 import { wheel } from './vehicles.ts';
 
 /** A glass tower with a green roof garden. */
@@ -21,17 +21,5 @@ export function podCar(p: Palette, body: string): string {
     rect(-50, -18, 102, 3, p.light, { opacity: 0.6 }),
     wheel(-28, -10, 10, p),
     wheel(30, -10, 10, p),
-  ]);
-}
-
-/** A flying taxi with four rotors, origin at its centre. */
-export function airTaxi(p: Palette, body: string): string {
-  return group([
-    rect(-46, -22, 92, 4, p.metalDark),
-    ...[-40, 40].map((x) =>
-      group([rect(x - 18, -28, 36, 3, p.light), circle(x, -22, 4, p.metalDark)]),
-    ),
-    path('M-30,-10 Q-28,-22 0,-22 Q28,-22 30,-10 Q28,6 0,6 Q-28,6 -30,-10 Z', body),
-    path('M-4,-18 Q18,-18 22,-8 L-4,-8 Z', p.glass),
   ]);
 }

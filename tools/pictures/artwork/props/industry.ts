@@ -90,25 +90,6 @@ export function tank(p: Palette, x: number, r: number, h: number): string {
   ]);
 }
 
-/** A construction crane over a half-built frame. */
-export function crane(p: Palette): string {
-  return group([
-    rect(-4, -150, 8, 150, p.accent2),
-    rect(-60, -154, 110, 7, p.accent2),
-    rect(-62, -160, 20, 14, p.metalDark),
-    rect(30, -147, 2, 50, p.dark),
-    rect(24, -98, 14, 10, p.metal),
-    poly(
-      [
-        [-4, -154],
-        [0, -172],
-        [4, -154],
-      ],
-      p.accent2,
-    ),
-  ]);
-}
-
 /** A notice board on two posts with one or two lines of words. */
 export function signBoard(
   p: Palette,

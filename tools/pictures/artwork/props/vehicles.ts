@@ -97,24 +97,6 @@ export function modernCar(p: Palette, body: string, label = ''): string {
   ]);
 }
 
-/** A lorry carrying a load of cane. */
-export function caneTruck(p: Palette): string {
-  const stalks: string[] = [];
-  for (let i = 0; i < 9; i++)
-    stalks.push(rect(-72, -66 + i * 5, 92, 3, i % 2 ? p.cane : p.caneDark));
-  return group([
-    rect(-74, -24, 98, 8, p.metalDark),
-    ...stalks,
-    rect(-74, -70, 3, 48, p.dark),
-    rect(18, -70, 3, 48, p.dark),
-    path('M26,-16 L26,-56 L50,-56 L62,-36 L62,-16 Z', p.accent),
-    path('M32,-52 L48,-52 L56,-38 L32,-38 Z', p.glass),
-    wheel(-52, -10, 11, p),
-    wheel(-26, -10, 11, p),
-    wheel(46, -10, 11, p),
-  ]);
-}
-
 export function bus(p: Palette, body: string, label = ''): string {
   const windows: string[] = [];
   for (let x = -66; x < 44; x += 22) windows.push(rect(x, -58, 18, 18, p.glass));
@@ -195,19 +177,6 @@ export function motorcycle(p: Palette, body: string): string {
   ]);
 }
 
-/** A single-seat racing car. */
-export function raceCar(p: Palette, body: string, label = ''): string {
-  return group([
-    path('M-70,-14 L-70,-26 L-40,-30 L-20,-42 L6,-42 L16,-30 L66,-24 L74,-14 Z', body),
-    rect(-78, -44, 20, 6, p.dark),
-    rect(-70, -40, 4, 14, p.dark),
-    circle(-6, -44, 7, p.accent2),
-    label ? text(30, -18, label, 10, p.light) : '',
-    wheel(-46, -14, 14, p),
-    wheel(48, -14, 14, p),
-  ]);
-}
-
 /** A cane harvester with its cab and elevator arm. */
 export function harvester(p: Palette, body: string): string {
   return group([
@@ -228,29 +197,6 @@ export function harvester(p: Palette, body: string): string {
     wheel(-40, -12, 10, p),
     wheel(-10, -12, 10, p),
     wheel(22, -12, 10, p),
-  ]);
-}
-
-/** An ox pulling a cart heaped with cane, the old way to the mill. */
-export function oxCart(p: Palette): string {
-  return group([
-    rect(16, -22, 5, 22, p.groundDark),
-    rect(30, -22, 5, 22, p.groundDark),
-    rect(52, -22, 5, 22, p.groundDark),
-    rect(64, -22, 5, 22, p.groundDark),
-    path('M12,-30 Q12,-48 30,-48 L62,-48 Q72,-48 72,-34 L72,-20 L12,-20 Z', p.wallShade),
-    path('M70,-46 Q76,-54 86,-52 Q92,-44 88,-34 Q80,-30 74,-34 Z', p.wallShade),
-    path('M76,-52 Q72,-62 64,-62 Q72,-58 74,-50 Z', p.light),
-    path('M84,-52 Q90,-62 98,-60 Q90,-58 86,-50 Z', p.light),
-    circle(84, -44, 2, p.dark),
-    rect(6, -34, 12, 3, p.groundDark),
-    rect(-60, -36, 68, 8, p.groundDark),
-    path('M-62,-36 Q-56,-70 -26,-68 Q4,-70 8,-36 Z', p.cane),
-    rect(-54, -58, 54, 3, p.caneDark),
-    rect(-58, -46, 62, 3, p.caneDark),
-    circle(-26, -20, 17, p.groundDark),
-    circle(-26, -20, 11, p.ground),
-    circle(-26, -20, 4, p.groundDark),
   ]);
 }
 
