@@ -17,9 +17,20 @@ const BOX_ORDER = [
 /** A view in its own order: its player or map with the hot spots, then the minimise button. */
 const VIEW_ORDER = ['a[href], iframe, .clickGraph, .minimizar'];
 
+/**
+ * Whether a control lies on the carousel page in view: the items beside it are clipped by the
+ * block, and are reached with the arrows, which keep the carousel and its arrows in step.
+ */
+function onShownPage(el: Element): boolean {
+  const block = el.closest('.wrapper');
+  if (!block) return true;
+  const [inner, clip] = [el.getBoundingClientRect(), block.getBoundingClientRect()];
+  return inner.left >= clip.left - 1 && inner.right <= clip.right + 1;
+}
+
 function inOrder(scope: ParentNode, groups: readonly string[]): HTMLElement[] {
   const found = groups.flatMap((selector) => [...scope.querySelectorAll<HTMLElement>(selector)]);
-  return [...new Set(found)].filter(isShown);
+  return [...new Set(found)].filter((el) => isShown(el) && onShownPage(el));
 }
 
 /**

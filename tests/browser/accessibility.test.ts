@@ -1,0 +1,177 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures.ts';
+import {
+  chooseLanguage,
+  enlargeButton,
+  entry,
+  mediaItem,
+  openBox,
+  settled,
+  view,
+} from './views.ts';
+
+/** The violations that leave a control or a text out of reach: serious and critical ones. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+}
+
+const periodLeft = (page: Page, id: string): Promise<number> =>
+  page.evaluate((id) => document.getElementById(id)!.getBoundingClientRect().left + scrollX, id);
+
+async function scrollTo(page: Page, x: number): Promise<void> {
+  await page.evaluate((x) => window.scrollTo({ left: x, behavior: 'instant' }), x);
+  await settled(page);
+}
+
+test.describe('checked by axe: no serious or critical violation', () => {
+  test('the intro before a language is chosen', async ({ page }) => {
+    await page.goto('/');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  for (const lang of ['por', 'eng'] as const) {
+    test(`every period in ${lang}, scrolled to it`, async ({ page }) => {
+      await chooseLanguage(page, lang);
+      for (const id of ['periodo1', 'periodo2', 'periodo3', 'periodo4']) {
+        await scrollTo(page, await periodLeft(page, id));
+        expect(await seriousViolations(page), id).toEqual([]);
+      }
+    });
+  }
+
+  const BOXES: { key: string; period: string; tab?: string; type: string }[] = [
+    { key: '1532', period: 'periodo1', type: 'foto' },
+    { key: '1532', period: 'periodo1', tab: 'infografico', type: 'infografico' },
+    { key: '1931', period: 'periodo1', type: 'infografico' },
+    { key: '2009-B', period: 'periodo3', tab: 'video', type: 'video' },
+  ];
+  for (const { key, period, tab, type } of BOXES) {
+    test(`the box of ${key}${tab ? ` on its ${tab} tab` : ''}, then its enlarged view`, async ({
+      page,
+    }) => {
+      await chooseLanguage(page, 'por');
+      await scrollTo(page, await periodLeft(page, period));
+      await openBox(page, key, 'click', tab);
+      expect(await seriousViolations(page)).toEqual([]);
+      await enlargeButton(mediaItem(page, key, type)).click();
+      await expect(view(page)).toHaveCount(1);
+      await settled(page);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('names in the language chosen', () => {
+  const NAMES = {
+    por: { lang: 'pt-BR', close: 'Fechar', enlarge: 'Ampliar', next: 'Próximo', photos: 'Fotos' },
+    eng: { lang: 'en', close: 'Close', enlarge: 'Enlarge', next: 'Next', photos: 'Photos' },
+  } as const;
+
+  test('the root starts in Portuguese, with the logos described', async ({ page }) => {
+    await page.goto('/');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
+    await expect(page.getByRole('img', { name: 'Agência Parceira de Comunicação' })).toHaveCount(1);
+  });
+
+  for (const [lang, names] of Object.entries(NAMES) as [keyof typeof NAMES, typeof NAMES.por][]) {
+    test(`${lang}: the root's language, the bars, the box as a labelled dialog and its controls`, async ({
+      page,
+    }) => {
+      await chooseLanguage(page, lang);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(names.lang);
+      await scrollTo(page, await periodLeft(page, 'periodo1'));
+      await openBox(page, '1532', 'click');
+      const heading = await entry(page, '1532').locator('.box1 > h1').textContent();
+      const dialog = page.getByRole('dialog', { name: heading!.trim() });
+      await expect(dialog).toBeVisible();
+      for (const name of [names.close, names.enlarge, names.next, names.photos])
+        await expect(dialog.getByRole('button', { name, exact: true }).first()).toBeVisible();
+      await dialog.getByRole('button', { name: names.enlarge, exact: true }).first().click();
+      await expect(page.getByRole('dialog', { name: /ampliada|Enlarged/ })).toBeVisible();
+    });
+  }
+
+  test('choosing again switches every name, back and forth', async ({ page }) => {
+    await chooseLanguage(page, 'eng');
+    // Back at the intro the language buttons return.
+    await scrollTo(page, 1024);
+    await scrollTo(page, 0);
+    await page.locator('.versao a.por').click();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
+    const names = await page.evaluate(() =>
+      [...document.querySelectorAll('.fechar, #homeSubmenu')].map((a) =>
+        a.getAttribute('aria-label'),
+      ),
+    );
+    expect(new Set(names)).toEqual(new Set(['Fechar', 'Início']));
+  });
+});
+
+test('the loading percentage of an animation is told in a polite live region', async ({ page }) => {
+  // Frames arrive one by one, as the test lets them.
+  const held: (() => Promise<void>)[] = [];
+  await page.route('**/linhadotempo/assets_android/**', (route) => {
+    held.push(() => route.continue());
+  });
+  await chooseLanguage(page, 'por');
+  await scrollTo(page, await periodLeft(page, 'periodo1'));
+  await openBox(page, '1931', 'click');
+  await enlargeButton(mediaItem(page, '1931', 'infografico')).click();
+  const status = view(page).getByRole('status');
+  await expect(status).toHaveAttribute('aria-live', 'polite');
+  await expect(status).toHaveText('Carregando: 0%');
+  await expect.poll(() => held.length).toBe(27);
+  for (const release of held.splice(0, 9)) await release();
+  await expect(status).toHaveText('Carregando: 33%');
+  for (const release of held.splice(0)) await release();
+  await expect(status).toHaveText('Carregando: 100%');
+  // The surface is untouched by it: the region lies beside the canvas, out of sight.
+  expect(await status.evaluate((p) => p.getBoundingClientRect().width)).toBeLessThanOrEqual(1);
+});
+
+test.describe('motion follows the reduced-motion preference', () => {
+  /**
+   * Clicks in the page and reads, in the same task, the effects still running and the height
+   * and opacity of an element that the click shows.
+   */
+  const clickNow = (page: Page, selector: string, shown: string) =>
+    page.evaluate(
+      ({ selector, shown }) => {
+        document.querySelector<HTMLElement>(selector)!.click();
+        const el = document.querySelector<HTMLElement>(shown)!;
+        return {
+          running: document.getAnimations().map((a) => Number(a.effect?.getTiming().duration)),
+          height: el.getBoundingClientRect().height,
+          opacity: getComputedStyle(el).opacity,
+        };
+      },
+      { selector, shown },
+    );
+
+  for (const [reducedMotion, slide, fade] of [
+    ['reduce', [], []],
+    ['no-preference', [600], [200]],
+  ] as const) {
+    test(`${reducedMotion}: the submenu slide and a box's fade`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion });
+      await page.goto('/');
+      const submenu = await clickNow(page, '.versao a.por', '#submenu');
+      expect(submenu.running).toEqual(slide);
+      // Instant: the submenu is at its full height at once.
+      if (slide.length === 0) expect(submenu.height).toBe(118);
+      await settled(page);
+      await scrollTo(page, await periodLeft(page, 'periodo1'));
+      const box = await clickNow(
+        page,
+        '[data-ano="1532"] > .tit',
+        '[data-ano="1532"] .containerBox',
+      );
+      expect(box.running).toEqual(fade);
+      if (fade.length === 0) expect(box.opacity).toBe('1');
+    });
+  }
+});
