@@ -22,7 +22,7 @@ const centredOn = (page: Page, key: string): Promise<number> =>
     .evaluate((title) => {
       const box = title.getBoundingClientRect();
       const max = document.documentElement.scrollWidth - innerWidth;
-      const x = Math.round(box.left + scrollX + box.width / 2 - innerWidth / 2);
+      const x = Math.round(box.left + window.scrollX + box.width / 2 - innerWidth / 2);
       return Math.min(Math.max(x, 0), max);
     });
 
