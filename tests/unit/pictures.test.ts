@@ -51,11 +51,21 @@ function styleUrls(): string[] {
     .map((m) => m[1]!);
 }
 
-function resourceSources(language: 'pt' | 'en'): string[] {
+/** Each picture a resource file names, with the size its markup declares. */
+function resourcePictures(language: 'pt' | 'en'): [string, number, number][] {
   const file = join(PUBLIC, `resource/resource1_${language}.xml`);
-  return existsSync(file)
-    ? [...readFileSync(file, 'utf8').matchAll(/<img[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!)
-    : [];
+  if (!existsSync(file)) return [];
+  const tags = readFileSync(file, 'utf8').match(/<img\b[^>]*>/g) ?? [];
+  const attr = (tag: string, name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+  const pictures = tags.map(
+    (tag) =>
+      [attr(tag, 'src')!, Number(attr(tag, 'width')), Number(attr(tag, 'height'))] as [
+        string,
+        number,
+        number,
+      ],
+  );
+  return [...new Map(pictures.map((p) => [p.join(' '), p])).values()];
 }
 
 async function measure(path: string) {
@@ -105,19 +115,25 @@ describe('pictures named by the page markup', () => {
 });
 
 describe.each(['pt', 'en'] as const)('pictures named by the %s resource file', (language) => {
-  const sources = [...new Set(resourceSources(language))];
-  test.each(sources)('%s fits where it is shown', async (path) => {
-    const { width, height } = await measure(path);
-    const large = /G(_en)?\.\w+$/.test(path);
-    if (large)
-      expect(height <= 600 && width <= 1024, `${width} × ${height} fits the enlarged view`).toBe(
-        true,
-      );
-    else
-      expect(width <= 497 && height <= 350, `${width} × ${height} fits the 497 × 350 slot`).toBe(
-        true,
-      );
-    if (/\/(foto|info)[^/]*$/.test(path))
-      expect(Math.abs(width / height - 4 / 3)).toBeLessThan(0.01);
-  });
+  test.each(resourcePictures(language))(
+    '%s (declared %d × %d) fits where it is shown',
+    async (path, declaredWidth, declaredHeight) => {
+      const { width, height } = await measure(path);
+      expect({ width, height }, 'the markup declares the drawn size').toEqual({
+        width: declaredWidth,
+        height: declaredHeight,
+      });
+      const large = /G(_en)?\.\w+$/.test(path);
+      if (large)
+        expect(height <= 600 && width <= 1024, `${width} × ${height} fits the enlarged view`).toBe(
+          true,
+        );
+      else
+        expect(width <= 497 && height <= 350, `${width} × ${height} fits the 497 × 350 slot`).toBe(
+          true,
+        );
+      if (/\/(foto|info)[^/]*$/.test(path))
+        expect(Math.abs(width / height - 4 / 3)).toBeLessThan(0.01);
+    },
+  );
 });
