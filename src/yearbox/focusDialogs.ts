@@ -3,14 +3,27 @@ import { state } from '../shell/state.ts';
 import { announceLoading } from './focusAnnouncer.ts';
 import { currentBox, currentView, isShown } from './focusScope.ts';
 
+declare global {
+  interface FocusOptions {
+    /** Whether the focus ring shows (the DOM types do not know this option yet). */
+    focusVisible?: boolean;
+  }
+}
+
 let box: HTMLElement | undefined;
 let view: HTMLElement | undefined;
 /** Where the focus goes back to when the view closes. */
 let beforeView: HTMLElement | undefined;
 let stopAnnouncing: (() => void) | undefined;
 
+/** Whether the last input came from the keyboard; a tap or a click moves focus without a ring. */
+let keyboardLast = false;
+
 const focus = (el: Element | null | undefined): void =>
-  (el as HTMLElement | null | undefined)?.focus({ preventScroll: true });
+  (el as HTMLElement | null | undefined)?.focus({
+    preventScroll: true,
+    focusVisible: keyboardLast,
+  });
 
 function viewOpened(opened: HTMLElement): void {
   opened.setAttribute('role', 'dialog');
@@ -49,5 +62,8 @@ function follow(): void {
  * views as children of the body, so watching those children is enough.
  */
 export function watchDialogs(): void {
+  const input = (fromKeyboard: boolean) => () => (keyboardLast = fromKeyboard);
+  document.addEventListener('keydown', input(true), { capture: true });
+  document.addEventListener('pointerdown', input(false), { capture: true, passive: true });
   new MutationObserver(follow).observe(document.body, { childList: true });
 }

@@ -146,6 +146,20 @@ test.describe('Enter, Space and Esc', () => {
     });
   }
 
+  test('a box opened by the keyboard shows where the focus went; one opened by a click does not', async ({
+    page,
+  }) => {
+    const ring = () => page.evaluate(() => document.activeElement!.matches(':focus-visible'));
+    await chooseLanguage(page, 'por');
+    await press(page, 'ArrowRight');
+    await press(page, 'Enter');
+    expect([await focused(page), await ring()]).toEqual(['1532 fechar', true]);
+    await press(page, 'Escape');
+    await entry(page, '1908').locator('> .tit').click();
+    await settled(page);
+    expect([await focused(page), await ring()]).toEqual(['1908 fechar', false]);
+  });
+
   test('the 1532 map keeps its view open on a hot spot; Esc closes it like its button', async ({
     page,
   }) => {
