@@ -5,7 +5,7 @@ import { PHASE_3 } from './series/phase3.ts';
 import { PHASE_3_IN_2009 } from './series/phase3in2009.ts';
 import { PHASE_4 } from './series/phase4.ts';
 import { PHASES_1_AND_2 } from './series/phases1and2.ts';
-import type { SeriesArt } from './spec.ts';
+import type { SeriesArt } from './seriesArt.ts';
 
 const ART = new Map<string, SeriesArt>(
   [...PHASES_1_AND_2, ...PHASE_3, ...PHASE_3_IN_2009, ...PHASE_4].map((art) => [art.folder, art]),

@@ -1,5 +1,5 @@
 import type { FrameLanguage } from '../route.ts';
-import type { Box, Panel, SeriesArt } from './spec.ts';
+import type { Box, Panel, SeriesArt } from './seriesArt.ts';
 import { barChart } from './toolkit/bars.ts';
 import { donutChart } from './toolkit/donut.ts';
 import { iconRow } from './toolkit/iconRow.ts';

@@ -1,4 +1,4 @@
-import type { Label, Words } from '../spec.ts';
+import type { Label, Words } from '../seriesArt.ts';
 import { w } from '../series/words.ts';
 
 export interface Story {

@@ -1,4 +1,4 @@
-import type { SeriesArt } from '../spec.ts';
+import type { SeriesArt } from '../seriesArt.ts';
 import { PALETTE } from '../toolkit/palette.ts';
 import { w } from './words.ts';
 

@@ -1,4 +1,4 @@
-import type { Words } from '../spec.ts';
+import type { Words } from '../seriesArt.ts';
 
 /** A text in Portuguese and English. */
 export function w(pt: string, en: string): Words {

@@ -1,5 +1,5 @@
 import type { FrameLanguage } from '../../route.ts';
-import { say, type Box, type DonutPanel } from '../spec.ts';
+import { say, type Box, type DonutPanel } from '../seriesArt.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE } from './palette.ts';
 import { formatNumber, panelTitle } from './panelTitle.ts';

@@ -1,5 +1,5 @@
 import type { FrameLanguage } from '../../route.ts';
-import type { Box, LinePanel } from '../spec.ts';
+import type { Box, LinePanel } from '../seriesArt.ts';
 import { phase } from './motion.ts';
 import { PALETTE } from './palette.ts';
 import { formatNumber, panelTitle } from './panelTitle.ts';

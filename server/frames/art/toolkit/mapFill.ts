@@ -1,5 +1,5 @@
 import type { FrameLanguage } from '../../route.ts';
-import type { Box, MapPanel } from '../spec.ts';
+import type { Box, MapPanel } from '../seriesArt.ts';
 import { BRAZIL_DOT_STEP, BRAZIL_DOTS } from './brazil.ts';
 import { clamp01, phase, stagger } from './motion.ts';
 import { PALETTE } from './palette.ts';

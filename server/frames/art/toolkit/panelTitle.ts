@@ -1,4 +1,4 @@
-import type { Box } from '../spec.ts';
+import type { Box } from '../seriesArt.ts';
 import { PALETTE } from './palette.ts';
 import { paragraph, text } from './svg.ts';
 

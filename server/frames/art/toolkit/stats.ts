@@ -1,5 +1,5 @@
 import type { FrameLanguage } from '../../route.ts';
-import { say, type Box, type StatsPanel } from '../spec.ts';
+import { say, type Box, type StatsPanel } from '../seriesArt.ts';
 import { icon } from './icons.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE, SERIES_COLOURS } from './palette.ts';

@@ -1,5 +1,5 @@
 import type { FrameLanguage } from '../../route.ts';
-import type { Box, TimelinePanel } from '../spec.ts';
+import type { Box, TimelinePanel } from '../seriesArt.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE, SERIES_COLOURS } from './palette.ts';
 import { panelTitle } from './panelTitle.ts';
