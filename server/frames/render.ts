@@ -1,7 +1,7 @@
 import { renderAsync } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { FRAME_HEIGHT, FRAME_WIDTH } from '../../src/animation/catalogue.ts';
-import { NUNITO_FILES } from './fonts.ts';
+import { NUNITO_FILES } from '../nunito.ts';
 
 const RESVG_OPTIONS = {
   font: { fontFiles: [...NUNITO_FILES], loadSystemFonts: false, defaultFontFamily: 'Nunito' },

@@ -2,7 +2,7 @@ import './threads.ts';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { fontFiles } from './fonts.ts';
+import { NUNITO_FILES } from '../../server/nunito.ts';
 import { allJobs } from './jobs.ts';
 import { namedPicturePaths } from './names/namedPictures.ts';
 import { renderAll } from './render.ts';
@@ -23,7 +23,12 @@ export async function generatePictures(root: string): Promise<Outcome | undefine
   const jobs = allJobs(root);
   const drawn = new Set(jobs.map((job) => job.path));
   const unknown = namedPicturePaths(root).filter((path) => !drawn.has(path));
-  const bytes = await renderAll(jobs, join(root, 'public'), fontFiles(), availableParallelism());
+  const bytes = await renderAll(
+    jobs,
+    join(root, 'public'),
+    [...NUNITO_FILES],
+    availableParallelism(),
+  );
   writeStamp(
     root,
     jobs.map((job) => job.path),
