@@ -19,3 +19,6 @@ export const LOGOS = {
 
 /** The transparent picture inside each hot spot of the 1532 map. */
 export const TRANSPARENT_PIXEL = 'img/1px_transp.gif';
+
+/** The page's icon in the browser's tab and bookmarks. */
+export const FAVICON = { src: 'images/favicon.png', width: 32, height: 32 } as const;

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../src/content/fixedPictures.ts';
-import { LOGOS, TRANSPARENT_PIXEL } from '../../src/content/pagePictures.ts';
+import { FAVICON, LOGOS, TRANSPARENT_PIXEL } from '../../src/content/pagePictures.ts';
 
 const ROOT = join(import.meta.dirname, '../..');
 const PUBLIC = join(ROOT, 'public');
@@ -22,6 +22,7 @@ const STYLE_SIZES: Record<string, [number, number]> = {
   'images/arrows.png': [62, 51],
   'images/arrow.png': [60, 40],
   'images/intro/bg_linguas_off.png': [1024, 142],
+  'images/intro/bg_intro.png': [1024, 768],
   'images/modoPortrait_pt.png': [768, 1024],
   'images/modoPortrait_en.png': [768, 1024],
   'images/language_pt.png': [108, 48],
@@ -97,6 +98,7 @@ describe('pictures named by the page markup', () => {
   const page = [
     ...Object.values(LOGOS).map(({ src, width, height }) => [src, width, height] as const),
     [TRANSPARENT_PIXEL, 1, 1] as const,
+    [FAVICON.src, FAVICON.width, FAVICON.height] as const,
     ...Object.values({ ...FIXED_VIDEO_PICTURES, ...FIXED_SITE_PICTURES }).map(
       ({ src, width, height }) => [src, width, height] as const,
     ),

@@ -8,6 +8,7 @@ import { buttonJobs } from './draw/buttons.ts';
 import { iconJobs } from './draw/icons.ts';
 import { infographicSvg } from './draw/infographic.ts';
 import { introLogoJobs } from './draw/introLogos.ts';
+import { introSceneJobs } from './draw/introScene.ts';
 import { logoSvg } from './draw/logo.ts';
 import { mainMotif, photoSvg } from './draw/photo.ts';
 import { portraitJobs } from './draw/portrait.ts';
@@ -136,7 +137,14 @@ export function allJobs(root: string): PictureJob[] {
   const jobs = new Map<string, PictureJob>();
   const add = (list: Array<PictureJob | undefined>) =>
     list.forEach((job) => job && jobs.set(job.path, job));
-  add([...iconJobs(), ...buttonJobs(), ...tileJobs(), ...portraitJobs(), ...introLogoJobs()]);
+  add([
+    ...iconJobs(),
+    ...buttonJobs(),
+    ...tileJobs(),
+    ...portraitJobs(),
+    ...introLogoJobs(),
+    ...introSceneJobs(),
+  ]);
   add(fixedJobs(root));
   const pt = resourcePictures(root, 'pt');
   const en = resourcePictures(root, 'en');
