@@ -17,5 +17,3 @@ export const YEAR_LABELS: Readonly<Record<PeriodNumber, readonly YearLabel[]>> =
 
 /** Left margin of the future label that ends the last list. */
 export const FUTURE_LABEL_MARGIN = 415;
-export const LABEL_WIDTH = 75;
-export const FUTURE_LABEL_WIDTH = 140;
