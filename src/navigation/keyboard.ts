@@ -1,4 +1,5 @@
 import { fire } from '../platform/fire.ts';
+import { scrollLeftTo } from '../platform/windowScroll.ts';
 import { state } from '../shell/state.ts';
 import { currentBox, currentView } from '../yearbox/focusScope.ts';
 import { nextStop, periodStops, titleStops } from './keyboardStops.ts';
@@ -9,10 +10,6 @@ const CLICK_CONTROLS = '.versao a, #submenu a, .setas, .clickGraph';
 const EVENTO_CONTROLS =
   '.content .tit, .fechar, .mediaMenu a, .ampliar, .minimizar, #playSubmenu, #homeSubmenu';
 
-function pan(left: number): void {
-  window.scrollTo({ left, top: window.scrollY, behavior: 'instant' });
-}
-
 /** ← and →: to the next year entry's scene; the title there takes the focus, ready for Enter. */
 function panEntry(direction: 1 | -1): void {
   const stops = titleStops();
@@ -22,7 +19,7 @@ function panEntry(direction: 1 | -1): void {
     direction,
   );
   if (stop === undefined) return;
-  pan(stop);
+  scrollLeftTo(stop);
   const titles = stops.filter((s) => s.stop === stop);
   const target = direction === 1 ? titles[0] : titles[titles.length - 1];
   target?.title.focus({ preventScroll: true });
@@ -30,7 +27,7 @@ function panEntry(direction: 1 | -1): void {
 
 function panPeriod(direction: 1 | -1): void {
   const stop = nextStop(periodStops(), window.scrollX, direction);
-  if (stop !== undefined) pan(stop);
+  if (stop !== undefined) scrollLeftTo(stop);
 }
 
 const PAN_KEYS: Readonly<Record<string, () => void>> = {

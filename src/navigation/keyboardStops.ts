@@ -1,3 +1,5 @@
+import { pageLeft } from '../platform/windowScroll.ts';
+
 /**
  * Where the keyboard pans to: a stop per year entry (the scroll position that centres its year
  * title, whose box covers the entry's scene) and a stop per period (its left edge).
@@ -35,8 +37,8 @@ const maxScroll = (): number =>
 
 /** The stop of one year title where the page lies now. */
 export function titleStop(title: Element): number {
-  const box = title.getBoundingClientRect();
-  return centredScroll(box.left + window.scrollX, box.width, window.innerWidth, maxScroll());
+  const { width } = title.getBoundingClientRect();
+  return centredScroll(pageLeft(title), width, window.innerWidth, maxScroll());
 }
 
 /** Every year title with its stop, by rising stop. */
@@ -49,6 +51,6 @@ export function titleStops(): TitleStop[] {
 export function periodStops(): number[] {
   const max = maxScroll();
   return [...document.getElementsByClassName('periodo')]
-    .map((p) => Math.min(Math.round(p.getBoundingClientRect().left + window.scrollX), max))
+    .map((p) => Math.min(Math.round(pageLeft(p)), max))
     .sort((a, b) => a - b);
 }

@@ -1,3 +1,4 @@
+import { scrollLeftTo } from '../platform/windowScroll.ts';
 import { state } from '../shell/state.ts';
 import { currentBox, currentView, isShown } from '../yearbox/focusScope.ts';
 import { titleStop } from './keyboardStops.ts';
@@ -51,7 +52,7 @@ function bringIntoView(el: HTMLElement): void {
   if (!el.matches(TITLES)) return;
   const box = el.getBoundingClientRect();
   if (box.left >= 0 && box.right <= window.innerWidth) return;
-  window.scrollTo({ left: titleStop(el), top: window.scrollY, behavior: 'instant' });
+  scrollLeftTo(titleStop(el));
 }
 
 function onTab(event: KeyboardEvent): void {

@@ -1,3 +1,5 @@
+import { pageLeft, scrollLeftTo } from '../platform/windowScroll.ts';
+
 /**
  * A submenu entry leads to the period at its position: entry i to the element of class `periodo`
  * at i + 1, the intro being the first. The window jumps to that section's left edge where it
@@ -7,7 +9,5 @@
 export function periodJump(entry: Element): void {
   const position = Array.prototype.indexOf.call(entry.parentElement?.children ?? [], entry);
   const section = document.getElementsByClassName('periodo')[position + 1];
-  if (!section) return;
-  const left = section.getBoundingClientRect().left + window.scrollX;
-  window.scrollTo({ left, top: window.scrollY, behavior: 'instant' });
+  if (section) scrollLeftTo(pageLeft(section));
 }

@@ -1,4 +1,5 @@
 import { slideDown, slideUp } from '../platform/effects.ts';
+import { scrollLeftTo } from '../platform/windowScroll.ts';
 import { state } from '../shell/state.ts';
 import { controlSubMenu } from './controlSubMenu.ts';
 import { scroll } from './scrollLock.ts';
@@ -20,9 +21,7 @@ function bindTextAreas(): void {
 }
 
 function bindHome(): void {
-  document.getElementById('homeSubmenu')?.addEventListener(state.evento, () => {
-    window.scrollTo({ left: 0, top: window.scrollY, behavior: 'instant' });
-  });
+  document.getElementById('homeSubmenu')?.addEventListener(state.evento, () => scrollLeftTo(0));
 }
 
 function bindPlay(): void {
@@ -62,8 +61,7 @@ function bindMouseDrag(): void {
   window.addEventListener('mousemove', (event) => {
     event.preventDefault();
     if (!state.dedoFlag || state.scrollMode !== 'enable') return;
-    const left = state.bodyLeft + (state.dedoPosition - event.clientX);
-    window.scrollTo({ left, top: window.scrollY, behavior: 'instant' });
+    scrollLeftTo(state.bodyLeft + (state.dedoPosition - event.clientX));
   });
 }
 

@@ -1,6 +1,7 @@
 import { scroll } from '../navigation/scrollLock.ts';
 import { fadeIn, hide } from '../platform/effects.ts';
 import { fire } from '../platform/fire.ts';
+import { pageLeft } from '../platform/windowScroll.ts';
 import { state } from '../shell/state.ts';
 import { centerImg } from './centerImg.ts';
 import { createCarrossel } from './carousel.ts';
@@ -16,10 +17,6 @@ export function loadLB(): void {
     if (close) fire(close, state.evento);
     event.stopPropagation();
   });
-}
-
-function pageLeft(el: Element): number {
-  return el.getBoundingClientRect().left + window.scrollX;
 }
 
 /** A year title: its box fades in over the shade, 70 px from the screen's left edge. */
