@@ -78,6 +78,11 @@ export abstract class FramePlayer implements Player {
     if (!this.stopped) this.startAnimation();
   }
 
+  /** The surface the player draws on; it keeps it even after its view has closed. */
+  get surface(): HTMLCanvasElement | undefined {
+    return this.context?.canvas;
+  }
+
   protected get isStopped(): boolean {
     return this.stopped;
   }

@@ -9,11 +9,13 @@ const PERIOD_MS = 1500;
 /**
  * Tells the loading percentage that the player writes on the view's surface through a polite
  * live region in the view, read from the frames the player holds. Returns the stop, which the
- * view's removal calls; the region goes with the view.
+ * view's removal calls; the region goes with the view. A surface whose id started no player
+ * leaves the earlier player current, and that one's progress is not this view's to tell.
  */
 export function announceLoading(view: HTMLElement): () => void {
   const player = state.anima;
-  if (!(player instanceof FramePlayer) || !view.querySelector('canvas')) return () => undefined;
+  const drawsHere = player instanceof FramePlayer && view.contains(player.surface ?? null);
+  if (!drawsHere) return () => undefined;
   const region = document.createElement('p');
   region.className = 'anunciar';
   region.setAttribute('role', 'status');

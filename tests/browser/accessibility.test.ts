@@ -133,6 +133,22 @@ test('the loading percentage of an animation is told in a polite live region', a
   expect(await status.evaluate((p) => p.getBoundingClientRect().width)).toBeLessThanOrEqual(1);
 });
 
+test('a surface whose id starts no animation tells no loading, not even the last one', async ({
+  page,
+}) => {
+  await chooseLanguage(page, 'por');
+  await scrollTo(page, await periodLeft(page, 'periodo1'));
+  await openBox(page, '1931', 'click');
+  const item = mediaItem(page, '1931', 'infografico');
+  await enlargeButton(item).click();
+  await expect(view(page).getByRole('status')).toHaveText('Carregando: 100%', { timeout: 10_000 });
+  await view(page).click();
+  await item.locator('canvas').evaluate((c) => c.setAttribute('data-type', 'animaFuturoD'));
+  await enlargeButton(item).click();
+  await expect(view(page).locator('canvas')).toHaveCount(1);
+  await expect(view(page).getByRole('status')).toHaveCount(0);
+});
+
 test.describe('motion follows the reduced-motion preference', () => {
   /**
    * Clicks in the page and reads, in the same task, the effects still running and the height
