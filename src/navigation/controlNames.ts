@@ -21,10 +21,15 @@ const PICTURE_CONTROLS: readonly (readonly [string, LabelKey])[] = [
 
 const MEDIA_TYPES = ['infografico', 'foto', 'video', 'links'] as const;
 
-/** Makes an anchor without an address a button of the keyboard, named in the current language. */
-export function nameButton(anchor: Element, key: LabelKey): void {
+/** An anchor without an address becomes a button that the keyboard reaches. */
+function makeButton(anchor: Element): void {
   anchor.setAttribute('role', 'button');
   anchor.setAttribute('tabindex', '0');
+}
+
+/** Makes an anchor a button of the keyboard, named in the current language. */
+export function nameButton(anchor: Element, key: LabelKey): void {
+  makeButton(anchor);
   anchor.setAttribute('aria-label', LABELS[labelLanguage(state.linguaAtual)][key]);
 }
 
@@ -57,17 +62,11 @@ export function nameControls(lingua: Lingua): void {
   document.documentElement.lang = LANG_CODES[lingua];
   const names = LABELS[lingua];
   for (const [selector, key] of PICTURE_CONTROLS) nameAll(selector, names[key]);
-  for (const button of document.querySelectorAll('.minimizar')) {
-    button.setAttribute('role', 'button');
-    button.setAttribute('tabindex', '0');
-  }
+  for (const button of document.querySelectorAll('.minimizar')) makeButton(button);
   for (const type of MEDIA_TYPES) nameAll(`.mediaMenu a[data-type="${type}"]`, names[type]);
   for (const [className, label] of Object.entries(HOT_SPOT_LABELS))
     nameAll(`.clickGraph.${className}`, label[lingua]);
   describePictures(lingua);
   if (!state.versionFlag) return;
-  for (const title of document.querySelectorAll('.content .tit')) {
-    title.setAttribute('role', 'button');
-    title.setAttribute('tabindex', '0');
-  }
+  for (const title of document.querySelectorAll('.content .tit')) makeButton(title);
 }
