@@ -52,7 +52,7 @@ export interface YearEntry {
   heading: readonly number[];
   text: number;
   sections: MediaSection[];
-  /** 'none': no tab bar; 'empty-bar': a bar with nothing in it; 'empty-list': a bar with an empty list. */
+  /** 'none': no tab bar; 'empty-bar': a bar with nothing in it; 'empty-list': a bar, empty list. */
   tabs: Tab[] | 'none' | 'empty-bar' | 'empty-list';
   title: TitlePlacement;
 }

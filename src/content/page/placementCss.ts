@@ -10,8 +10,8 @@ const px = (n: number): string => (n === 0 ? '0' : `${n}px`);
 
 /**
  * The style sheet of what the catalogue places: the year titles over the artwork, the year
- * labels under their scenes, the width of each carousel strip and the hot spots over the map. Rendered at build time, so
- * the page needs no inline styles.
+ * labels under their scenes, the width of each carousel strip and the hot spots over the map.
+ * Rendered at build time, so the page needs no inline styles.
  */
 export function placementCss(): string {
   const rules: string[] = [];
