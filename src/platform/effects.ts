@@ -71,11 +71,6 @@ export function fadeIn(el: HTMLElement, speed: Speed = 'default', done?: () => v
   animate(el, [{ opacity: 0 }, { opacity: 1 }], speed, () => undefined, done);
 }
 
-export function fadeOut(el: HTMLElement, speed: Speed = 'default', done?: () => void): void {
-  cancelRunning(el);
-  animate(el, [{ opacity: 1 }, { opacity: 0 }], speed, () => (el.style.display = 'none'), done);
-}
-
 export function slideDown(el: HTMLElement, speed: Speed = 'default', done?: () => void): void {
   show(el);
   const height = `${el.scrollHeight}px`;

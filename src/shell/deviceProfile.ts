@@ -7,8 +7,9 @@ import { state } from './state.ts';
 export function detectMobile(): void {
   const host = window.nativeHost;
   try {
-    const version = host?.versao?.();
-    if (typeof version !== 'number') throw new Error('no bridge');
+    // Some bridges hand numbers over as text; either way the answer must read as a number.
+    const version = Number(host?.versao?.() ?? NaN);
+    if (!Number.isFinite(version)) throw new Error('no bridge');
     state.deviceVersion = version;
     state.evento = 'touchstart';
   } catch {

@@ -25,6 +25,8 @@ describe('device profile', () => {
     ],
     ['a bridge answering 2', { versao: () => 2 }, 2, 'touchstart'],
     ['a bridge answering 4', { versao: () => 4 }, 4, 'touchstart'],
+    ['a bridge answering "4" as text', { versao: () => '4' as unknown as number }, 4, 'touchstart'],
+    ['a bridge answering nothing', { versao: () => undefined as unknown as number }, 3, 'click'],
   ])('%s', (_name, host, version, evento) => {
     window.nativeHost = host;
     detectMobile();
