@@ -28,10 +28,10 @@ export function createApp({ root, before = [], frameServerBase = '' }: AppOption
     dotfiles: false,
     setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControl(pathname)),
   });
+  const headers = Object.entries(commonHeaders(frameServerBase));
+  const chain = [...before, files as Handler];
   return (req: IncomingMessage, res: ServerResponse): void => {
-    for (const [name, value] of Object.entries(commonHeaders(frameServerBase)))
-      res.setHeader(name, value);
-    const chain = [...before, files as Handler];
+    for (const [name, value] of headers) res.setHeader(name, value);
     const step = (i: number): void => {
       if (i === chain.length) return notFound(res);
       chain[i](req, res, () => step(i + 1));
