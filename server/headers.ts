@@ -7,10 +7,10 @@ export function cacheControl(pathname: string): string {
 }
 
 /** The only place the page embeds from: the video service's players. */
-export const VIDEO_EMBED_ORIGIN = 'https://www.youtube.com';
+const VIDEO_EMBED_ORIGIN = 'https://www.youtube.com';
 
 /** The origin of an absolute frame server base; none for an empty or page-relative one. */
-export function frameServerOrigin(frameServerBase: string): string | undefined {
+function frameServerOrigin(frameServerBase: string): string | undefined {
   const base = frameServerBase.trim();
   if (!URL.canParse(base)) return undefined;
   const { origin } = new URL(base);

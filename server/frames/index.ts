@@ -4,8 +4,6 @@ import { frameKey, renderFrame, type EncodedFrame } from './frame.ts';
 import { frameHeaders, matchesEtag } from './headers.ts';
 import { FRAME_PREFIX, parseFramePath } from './route.ts';
 
-export { FRAME_PREFIX } from './route.ts';
-
 const DEFAULT_CACHE_SIZE = 1024;
 
 function sendStatus(res: ServerResponse, status: number, extra: Record<string, string> = {}): void {

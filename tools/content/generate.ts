@@ -19,7 +19,7 @@ const HEAD: Record<Language, string> = {
 };
 
 /** The whole resource file of one language. */
-export function renderResource(
+function renderResource(
   plan: PlannedPeriod[],
   texts: Map<string, PeriodTexts>,
   language: Language,

@@ -20,7 +20,7 @@ const NAMED: Record<string, string> = {
 };
 
 /** Markup entities turned into their characters, so a text can stand in the file without them. */
-export function decodeEntities(text: string): string {
+function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
     if (name.startsWith('#x') || name.startsWith('#X'))
       return String.fromCodePoint(parseInt(name.slice(2), 16));

@@ -18,7 +18,7 @@ const FIRST_RESOURCE_PAIR = 8;
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
 /** A stable made-up 11-character id for a video that has no pair in the tables. */
-export function inventedId(seed: string): string {
+function inventedId(seed: string): string {
   let hash = 2166136261;
   let id = '';
   for (let i = 0; id.length < 11; i++) {

@@ -8,7 +8,7 @@ import { namedPicturePaths } from './names/namedPictures.ts';
 import { renderAll } from './render.ts';
 import { upToDate, writeStamp } from './stamp.ts';
 
-export interface Outcome {
+interface Outcome {
   pictures: number;
   bytes: number;
   milliseconds: number;
@@ -17,7 +17,7 @@ export interface Outcome {
 }
 
 /** Draws every picture the page names into public/, unless the last run is still current. */
-export async function generatePictures(root: string): Promise<Outcome | undefined> {
+async function generatePictures(root: string): Promise<Outcome | undefined> {
   if (upToDate(root)) return undefined;
   const started = performance.now();
   const jobs = allJobs(root);
@@ -36,15 +36,13 @@ export async function generatePictures(root: string): Promise<Outcome | undefine
   return { pictures: jobs.length, bytes, milliseconds: performance.now() - started, unknown };
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const root = resolve(fileURLToPath(import.meta.url), '../../..');
-  const outcome = await generatePictures(root);
-  if (!outcome) console.log('pictures: up to date');
-  else {
-    console.log(
-      `pictures: ${outcome.pictures} drawn in ${(outcome.milliseconds / 1000).toFixed(1)} s, ` +
-        `${(outcome.bytes / 1024).toFixed(0)} KiB`,
-    );
-    for (const path of outcome.unknown) console.warn(`pictures: no drawing for ${path}`);
-  }
+const root = resolve(fileURLToPath(import.meta.url), '../../..');
+const outcome = await generatePictures(root);
+if (!outcome) console.log('pictures: up to date');
+else {
+  console.log(
+    `pictures: ${outcome.pictures} drawn in ${(outcome.milliseconds / 1000).toFixed(1)} s, ` +
+      `${(outcome.bytes / 1024).toFixed(0)} KiB`,
+  );
+  for (const path of outcome.unknown) console.warn(`pictures: no drawing for ${path}`);
 }

@@ -6,11 +6,7 @@ import type { PictureJob } from './job.ts';
 import { FONT } from './svg.ts';
 
 /** Draws one job and writes it, encoded by its extension, under `publicDir`; answers its bytes. */
-export async function renderJob(
-  job: PictureJob,
-  publicDir: string,
-  fonts: string[],
-): Promise<number> {
+async function renderJob(job: PictureJob, publicDir: string, fonts: string[]): Promise<number> {
   const image = await renderAsync(job.svg(), {
     fitTo: { mode: 'width', value: job.width },
     font: {

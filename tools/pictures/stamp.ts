@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 
 /** Written last by a full run: the paths it wrote, one a line. */
-export const STAMP = 'public/images/.generated';
+const STAMP = 'public/images/.generated';
 
 const SOURCES = ['tools/pictures', 'src/content', 'src/styles'];
 

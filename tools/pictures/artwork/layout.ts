@@ -14,7 +14,7 @@ export interface TitleArea {
 }
 
 /** Places a year title in the artwork of its period (x from the artwork's own left edge). */
-export function titleArea(entry: YearEntry): TitleArea {
+function titleArea(entry: YearEntry): TitleArea {
   const { left, top, width, padding } = entry.title;
   const [pt, pr, pb, pl] = padding;
   const height = entry.title.height ?? TOP_TEXT_HEIGHT;

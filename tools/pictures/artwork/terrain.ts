@@ -5,7 +5,7 @@ import { circle, ellipse, group, path, rect, round } from './svg.ts';
 export type Point = readonly [number, number];
 
 /** A smooth outline through the points, flat at each point so plateaus stay level. */
-export function smoothLine(points: readonly Point[]): string {
+function smoothLine(points: readonly Point[]): string {
   let d = `M${round(points[0][0])},${round(points[0][1])}`;
   for (let i = 1; i < points.length; i++) {
     const [x0, y0] = points[i - 1];

@@ -37,7 +37,7 @@ const rule = (
  * Motifs by the words (Portuguese and English) that name them, in tiers from the most specific
  * thing a caption can show to the most general; within a tier the caption's own order decides.
  */
-export const TIERS: ReadonlyArray<readonly Rule[]> = [
+const TIERS: ReadonlyArray<readonly Rule[]> = [
   [
     rule(wk.oxMill, 'field', 'scene', ['boi', 'ox', 'oxen']),
     rule(wk.ruins, 'water', 'scene', ['ruina*', 'ruins']),

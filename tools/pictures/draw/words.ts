@@ -43,8 +43,3 @@ export function findTerm(words: readonly string[], term: string): number {
     if (parts.every((part, k) => matches(words[i + k], part))) return i;
   return -1;
 }
-
-/** Whether any of the terms appears in the words. */
-export function hasAny(words: readonly string[], terms: readonly string[]): boolean {
-  return terms.some((term) => findTerm(words, term) >= 0);
-}

@@ -42,7 +42,7 @@ export function plainText(markup: string): string {
 }
 
 /** The src and alt text of every picture in a payload. */
-export function pictureSources(markup: string): Array<{ src: string; alt: string }> {
+function pictureSources(markup: string): Array<{ src: string; alt: string }> {
   return [...markup.matchAll(/<img\b[^>]*>/g)]
     .map(([tag]) => ({
       src: /\bsrc=["']([^"']+)["']/.exec(tag)?.[1] ?? '',

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const STYLE_FOLDER = 'src/styles';
+const STYLE_FOLDER = 'src/styles';
 
 /** Picture paths (relative to public/) that the style sheets name in url(...) values. */
 export function stylePicturePaths(root: string): string[] {

@@ -1,6 +1,6 @@
 /** A coarse outline of Brazil as [longitude, latitude] points, enough for a dot map. */
 // prettier-ignore
-export const BRAZIL_OUTLINE: readonly [number, number][] = [
+const BRAZIL_OUTLINE: readonly [number, number][] = [
   [-51.6, 4.3], [-50.0, 1.8], [-48.5, -0.5], [-44.5, -2.5], [-41.0, -2.9], [-38.5, -3.7], [-35.2, -5.4],
   [-34.9, -8.0], [-35.7, -9.7], [-38.5, -13.0], [-39.0, -17.5], [-40.3, -20.3], [-42.0, -23.0],
   [-43.2, -23.0], [-46.4, -24.0], [-48.5, -25.5], [-48.5, -27.6], [-49.5, -29.0], [-51.0, -31.0],
@@ -11,11 +11,7 @@ export const BRAZIL_OUTLINE: readonly [number, number][] = [
   [-59.5, 3.0], [-56.5, 1.9], [-54.0, 2.2],
 ];
 
-export function insidePolygon(
-  lon: number,
-  lat: number,
-  poly: readonly [number, number][],
-): boolean {
+function insidePolygon(lon: number, lat: number, poly: readonly [number, number][]): boolean {
   let inside = false;
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
     const [xi, yi] = poly[i]!;

@@ -9,7 +9,7 @@ export function easeInOut(x: number): number {
   return c < 0.5 ? 4 * c * c * c : 1 - (-2 * c + 2) ** 3 / 2;
 }
 
-export function easeOut(x: number): number {
+function easeOut(x: number): number {
   return 1 - (1 - clamp01(x)) ** 3;
 }
 

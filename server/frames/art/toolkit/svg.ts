@@ -84,7 +84,3 @@ export function paragraph(
     .map((line, i) => text(x, y + i * s.size * leading, line, s))
     .join('');
 }
-
-export function textWidth(content: string, size: number): number {
-  return content.length * size * 0.53;
-}
