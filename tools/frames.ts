@@ -1,4 +1,4 @@
-import '../server/frames/threadPool.ts';
+import '../server/threadPool.ts';
 import { SingleBar, Presets } from 'cli-progress';
 import { mkdir, rename, stat, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';

@@ -1,4 +1,4 @@
-import './threads.ts';
+import '../../server/threadPool.ts';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
