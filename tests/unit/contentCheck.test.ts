@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { checkContent, RESOURCE_FILES, type Departure } from '../../tools/content/check.ts';
+import { checkContent, type Departure } from '../../tools/content/check.ts';
+import { RESOURCE_FILES } from '../../tools/content/resourceFiles.ts';
 
 const shipped = {
   pt: readFileSync(RESOURCE_FILES.pt, 'utf8'),

@@ -4,11 +4,7 @@ import type { PictureCheck } from './checkItems.ts';
 import { checkResource, type ItemSets } from './checkResource.ts';
 import { pageScopes } from './pageScopes.ts';
 import type { Language } from './pictureNames.ts';
-
-export const RESOURCE_FILES: Record<Language, string> = {
-  pt: 'public/resource/resource1_pt.xml',
-  en: 'public/resource/resource1_en.xml',
-};
+import { RESOURCE_FILES } from './resourceFiles.ts';
 
 export interface Departure {
   file: string;
@@ -17,10 +13,7 @@ export interface Departure {
 }
 
 /** Items that one file holds and the other lacks. */
-function compareSets(
-  files: Record<Language, string>,
-  sets: Record<Language, ItemSets>,
-): Departure[] {
+function compareSets(sets: Record<Language, ItemSets>): Departure[] {
   const found: Departure[] = [];
   for (const [here, there] of [
     ['pt', 'en'],
@@ -32,29 +25,25 @@ function compareSets(
       for (const [n, line] of items)
         if (!other.has(n))
           found.push({
-            file: files[here],
+            file: RESOURCE_FILES[here],
             line,
-            message: `item ${n} of "${scope}" is missing from ${files[there]}`,
+            message: `item ${n} of "${scope}" is missing from ${RESOURCE_FILES[there]}`,
           });
     }
   return found;
 }
 
 /** Every departure of the two files from the format and from the page. */
-export function checkContent(
-  read: (file: string) => string,
-  exists: PictureCheck,
-  files: Record<Language, string> = RESOURCE_FILES,
-): Departure[] {
+export function checkContent(read: (file: string) => string, exists: PictureCheck): Departure[] {
   const scopes = pageScopes();
   const departures: Departure[] = [];
   const sets = {} as Record<Language, ItemSets>;
   for (const language of ['pt', 'en'] as const) {
-    const file = files[language];
+    const file = RESOURCE_FILES[language];
     const report = (line: number, message: string) => departures.push({ file, line, message });
     sets[language] = checkResource(read(file), language, scopes, exists, report);
   }
-  return [...departures, ...compareSets(files, sets)];
+  return [...departures, ...compareSets(sets)];
 }
 
 function main(): void {

@@ -3,13 +3,9 @@ import { itemPlan, type PlannedPeriod } from './itemPlan.ts';
 import { loadTexts } from './loadTexts.ts';
 import { itemBody } from './payloadBody.ts';
 import type { Language } from './pictureNames.ts';
+import { RESOURCE_FILES } from './resourceFiles.ts';
 import type { PeriodTexts } from './textTypes.ts';
 import { BOM, itemXml, scopeXml } from './xmlWrite.ts';
-
-export const RESOURCE_PATHS: Record<Language, string> = {
-  pt: 'public/resource/resource1_pt.xml',
-  en: 'public/resource/resource1_en.xml',
-};
 
 const LINGUA: Record<Language, string> = { pt: 'portugues', en: 'ingles' };
 
@@ -66,10 +62,10 @@ async function main(): Promise<void> {
   const plan = itemPlan();
   const texts = await loadTexts();
   for (const language of ['pt', 'en'] as const) {
-    writeFileSync(RESOURCE_PATHS[language], renderResource(plan, texts, language));
+    writeFileSync(RESOURCE_FILES[language], renderResource(plan, texts, language));
     const missing = missingTexts(plan, texts, language);
     console.log(
-      `${RESOURCE_PATHS[language]} written; ${missing.length} text items empty` +
+      `${RESOURCE_FILES[language]} written; ${missing.length} text items empty` +
         (missing.length
           ? `: ${missing.slice(0, 12).join(', ')}${missing.length > 12 ? ', …' : ''}`
           : ''),

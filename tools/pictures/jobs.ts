@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { YEAR_ENTRIES } from '../../src/content/catalogue.ts';
+import { RESOURCE_FILES } from '../content/resourceFiles.ts';
 import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../src/content/fixedPictures.ts';
 import type { FixedPicture, YearEntry } from '../../src/content/types.ts';
 import { artworkJobs } from './artwork/index.ts';
@@ -20,7 +21,6 @@ import { pictureName, pictureSize } from './names/pictureRole.ts';
 import {
   plainText,
   readPayloads,
-  RESOURCE_FILES,
   resourcePictures,
   type ResourcePicture,
 } from './names/resourcePictures.ts';

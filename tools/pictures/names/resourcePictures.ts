@@ -2,6 +2,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { YEAR_ENTRIES } from '../../../src/content/catalogue.ts';
 import type { MediaType, YearEntry } from '../../../src/content/types.ts';
+import { RESOURCE_FILES } from '../../content/resourceFiles.ts';
 import type { Language } from './pictureRole.ts';
 
 /** A picture named by a resource file, with the words around it that say what it shows. */
@@ -14,11 +15,6 @@ export interface ResourcePicture {
   heading: string;
   article: string;
 }
-
-export const RESOURCE_FILES: Record<Language, string> = {
-  pt: 'public/resource/resource1_pt.xml',
-  en: 'public/resource/resource1_en.xml',
-};
 
 const SCOPE = (tag: string) =>
   new RegExp(`<${tag}\\s+name=["']([^"']+)["'][^>]*>([\\s\\S]*?)</${tag}>`, 'g');
