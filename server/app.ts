@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import sirv from 'sirv';
 import { cacheControl, commonHeaders } from './headers.ts';
+import { isReadRequest, sendStatus } from './status.ts';
 
 export type Handler = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
 
@@ -13,13 +14,10 @@ export interface AppOptions {
   frameServerBase?: string;
 }
 
-function notFound(res: ServerResponse): void {
-  res.statusCode = 404;
-  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
-  res.end('Not found\n');
-}
-
-/** The timeline's request handler: the page, its data and pictures, and 404 for the rest. */
+/**
+ * The timeline's request handler: the page, its data and pictures, 404 for other paths and 405
+ * for anything but reading.
+ */
 export function createApp({ root, before = [], frameServerBase = '' }: AppOptions) {
   const files = sirv(root, {
     etag: true,
@@ -32,8 +30,9 @@ export function createApp({ root, before = [], frameServerBase = '' }: AppOption
   const chain = [...before, files as Handler];
   return (req: IncomingMessage, res: ServerResponse): void => {
     for (const [name, value] of headers) res.setHeader(name, value);
+    if (!isReadRequest(req)) return sendStatus(res, 405);
     const step = (i: number): void => {
-      if (i === chain.length) return notFound(res);
+      if (i === chain.length) return sendStatus(res, 404);
       chain[i](req, res, () => step(i + 1));
     };
     step(0);

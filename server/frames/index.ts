@@ -3,13 +3,9 @@ import { createFrameCache } from './cache.ts';
 import { frameKey, renderFrame, type EncodedFrame } from './frame.ts';
 import { frameHeaders, matchesEtag } from './headers.ts';
 import { FRAME_PREFIX, parseFramePath } from './route.ts';
+import { isReadRequest, sendStatus } from '../status.ts';
 
 const DEFAULT_CACHE_SIZE = 1024;
-
-function sendStatus(res: ServerResponse, status: number, extra: Record<string, string> = {}): void {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...extra });
-  res.end(status === 404 ? 'Not found\n' : 'Method not allowed\n');
-}
 
 function sendFrame(req: IncomingMessage, res: ServerResponse, frame: EncodedFrame): void {
   const headers = frameHeaders(frame.etag, frame.body.length);
@@ -37,9 +33,7 @@ export function createFrameHandler(
     const query = url.indexOf('?');
     const pathname = query === -1 ? url : url.slice(0, query);
     if (!pathname.startsWith(FRAME_PREFIX)) return next();
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      return sendStatus(res, 405, { Allow: 'GET, HEAD' });
-    }
+    if (!isReadRequest(req)) return sendStatus(res, 405);
     const request = parseFramePath(pathname);
     if (!request) return sendStatus(res, 404);
     const key = frameKey(request);
@@ -51,8 +45,8 @@ export function createFrameHandler(
         (frame) => sendFrame(req, res, frame),
         (error: unknown) => {
           console.error(`frame ${key} failed:`, error);
-          if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
-          res.end();
+          if (res.headersSent) res.end();
+          else sendStatus(res, 500);
         },
       );
   };

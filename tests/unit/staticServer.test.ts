@@ -10,11 +10,11 @@ import { createApp } from '../../server/app.ts';
 let server: Server;
 let port: number;
 
-/** A raw GET, so paths reach the server exactly as written (no client-side normalisation). */
-function get(path: string, headers: Record<string, string> = {}) {
+/** A raw request, so paths reach the server exactly as written (no client-side normalisation). */
+function get(path: string, headers: Record<string, string> = {}, method = 'GET') {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>(
     (resolve, reject) => {
-      const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
         let body = '';
         res.setEncoding('latin1');
         res.on('data', (c: string) => (body += c));
@@ -80,5 +80,15 @@ describe('static files', () => {
     const res = await get(path);
     expect(res.status).toBe(404);
     expect(res.body).not.toContain('secret');
+  });
+
+  it.each([
+    ['POST', '/'],
+    ['PUT', '/resource/resource1_pt.xml'],
+    ['DELETE', '/missing.html'],
+  ])('refuses %s %s with 405, naming the methods it allows', async (method, path) => {
+    const res = await get(path, {}, method);
+    expect([res.status, res.headers.allow]).toEqual([405, 'GET, HEAD']);
+    expect(res.body).not.toContain('<title>');
   });
 });
