@@ -14,12 +14,17 @@ import {
 } from '../server/frames/route.ts';
 
 /** Renders every frame of every series in both languages under DIR, laid out as the frame server's paths. */
-const { values } = parseArgs({ options: { out: { type: 'string' } } });
-if (!values.out) {
+function outFolder(): string {
+  try {
+    const { out } = parseArgs({ options: { out: { type: 'string' } } }).values;
+    if (out) return out;
+  } catch (error) {
+    console.error((error as Error).message);
+  }
   console.error('usage: npm run frames -- --out DIR');
   process.exit(2);
 }
-const root = join(resolve(values.out), FRAME_PREFIX);
+const root = join(resolve(outFolder()), FRAME_PREFIX);
 
 const jobs: { request: FrameRequest; file: string }[] = FRAME_SERIES.flatMap((series) =>
   FRAME_LANGUAGES.flatMap((language) =>

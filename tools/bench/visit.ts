@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { YEAR_ENTRIES } from '../../src/content/catalogue.ts';
 import { launchChromium } from '../chromium.ts';
 import { buildInto, serveBuild, serverUrl } from '../productionServer.ts';
 
@@ -133,6 +134,10 @@ function table(steps: Step[]): string {
 }
 
 const key = process.argv[2] ?? '1959';
+if (!YEAR_ENTRIES.some((entry) => entry.key === key)) {
+  console.error(`no year box "${key}"; usage: npm run bench:visit -- [year key, such as 1959]`);
+  process.exit(2);
+}
 const outDir = await mkdtemp(join(tmpdir(), 'timeline-visit-'));
 try {
   await buildInto(outDir);
