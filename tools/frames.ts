@@ -1,3 +1,7 @@
+/**
+ * `npm run frames -- --out DIR`: renders every frame of every series in both languages under DIR,
+ * laid out as the frame server's paths.
+ */
 import '../server/threadPool.ts';
 import { SingleBar, Presets } from 'cli-progress';
 import { mkdir, rename, stat, writeFile } from 'node:fs/promises';
@@ -13,7 +17,7 @@ import {
   type FrameRequest,
 } from '../server/frames/route.ts';
 
-/** Renders every frame of every series in both languages under DIR, laid out as the frame server's paths. */
+/** The folder `--out` names; a usage line and exit status 2 for anything else. */
 function outFolder(): string {
   try {
     const { out } = parseArgs({ options: { out: { type: 'string' } } }).values;
