@@ -12,9 +12,6 @@ const flow = (title: Words, unit: Words, ...steps: Words[]): Topic => ({
 const topic = (pattern: RegExp) => TOPICS.find(([p]) => p.source === pattern.source)![1];
 
 const EMISSIONS = topic(/emiss|co2|co₂|carbon|gases|clima|climate|aquecimento|warming/i);
-const ENERGY_MIX = topic(
-  /matriz|energy mix|bioeletric|bioelectric|eletricidade|electricity|energia|energy|bagaço|bagasse/i,
-);
 const ZONING_MAP = topic(
   /zoneamento|zoning|mapa|\bmap\b|região|regiões|region|estados|states|área|area|território|territor/i,
 );
@@ -123,7 +120,19 @@ export const PLAN: Readonly<Record<string, Topic>> = {
     w('Motor roda', 'Engine runs'),
     w('Etanol ou gasolina', 'Ethanol or petrol'),
   ),
-  '2004/info1': ENERGY_MIX,
+  '2004/info1': {
+    kind: 'donut',
+    title: w('Matriz energética do Brasil em 2004', "Brazil's energy mix in 2004"),
+    unit: w('% da oferta interna de energia', '% of domestic energy supply'),
+    parts: [
+      [w('Petróleo', 'Oil'), 39],
+      [w('Cana-de-açúcar', 'Sugarcane'), 14],
+      [w('Hidráulica', 'Hydro'), 14],
+      [w('Lenha', 'Firewood'), 13],
+      [w('Gás natural', 'Natural gas'), 9],
+      [w('Outras', 'Others'), 11],
+    ],
+  },
   '2006/info1': flow(
     w('Como nasce um crédito de carbono', 'How a carbon credit is made'),
     w('do projeto ao comprador', 'from project to buyer'),
