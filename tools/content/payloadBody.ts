@@ -1,5 +1,6 @@
 import type { EntryTexts } from './textTypes.ts';
 import { canvasMarkup } from './animationSlots.ts';
+import { LINK_SITES, linkMarkup } from './linkSites.ts';
 import type { ItemForm, PlannedAno } from './itemPlan.ts';
 import { asXmlElements, escapeAttr, isPlain, wordsOf } from './markup.ts';
 import type { Language } from './pictureNames.ts';
@@ -61,8 +62,15 @@ function elementsOrFail(markup: string, where: string): string {
   return xml;
 }
 
-function textBody(context: Context, n: number, form: Extract<ItemForm, { kind: 'text' }>): Body {
+/** A links section's caption links its label to the site; a label written as a link stays so. */
+function linkedText(context: Context, n: number): string {
   const text = textOf(context, n);
+  const site = LINK_SITES[`${context.scope.ano}/${n}`];
+  return site && text && !/<a\b/i.test(text) ? linkMarkup(site, text) : text;
+}
+
+function textBody(context: Context, n: number, form: Extract<ItemForm, { kind: 'text' }>): Body {
+  const text = linkedText(context, n);
   const where = `${context.scope.ano} item ${n} (${context.language})`;
   if (!text) return { form: 'empty', cdata: context.language === 'en' };
   if (form.directBreaks && context.language === 'pt')
