@@ -6,7 +6,6 @@ import { asXmlElements, escapeAttr, isPlain, wordsOf } from './markup.ts';
 import type { Language } from './pictureNames.ts';
 import { pictureName, pictureSize } from '../pictures/names/pictureRole.ts';
 import {
-  ENGLISH_EMBEDS_PORTUGUESE,
   ENGLISH_WITHOUT_ID,
   SINGLE_QUOTED,
   THUMBNAILS_WITHOUT_ID,
@@ -85,12 +84,11 @@ function textBody(context: Context, n: number, form: Extract<ItemForm, { kind: '
   return { form: 'cdata', text, block: false };
 }
 
+/** Each file embeds its own language's video; four English items carry no id attribute. */
 function videoIds(video: VideoPlan, language: Language): { attribute?: string; embed: string } {
-  const id = video.ids[language];
-  if (language === 'pt') return { attribute: id, embed: id };
-  const at = `${video.key}/${video.item}`;
-  const embed = ENGLISH_EMBEDS_PORTUGUESE.has(at) ? video.ids.pt : id;
-  return ENGLISH_WITHOUT_ID.has(at) ? { embed } : { attribute: id, embed };
+  const embed = video.ids[language];
+  const withoutId = language === 'en' && ENGLISH_WITHOUT_ID.has(`${video.key}/${video.item}`);
+  return withoutId ? { embed } : { attribute: embed, embed };
 }
 
 function videoBody(context: Context, video: VideoPlan, caption: number | undefined): ItemBody {

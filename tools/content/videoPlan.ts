@@ -2,6 +2,7 @@ import { YEAR_ENTRIES } from '../../src/content/catalogue.ts';
 import { FIXED_VIDEO_PICTURES } from '../../src/content/fixedPictures.ts';
 import { htmlID, htmlID_eng } from '../../src/content/videoIds.ts';
 import type { Language } from './pictureNames.ts';
+import { ID_CHARS, LAST_CHARS } from './videoIdForm.ts';
 
 /** One video of a video section: the item its embed lies in and the ids in each language. */
 export interface VideoPlan {
@@ -15,15 +16,13 @@ export interface VideoPlan {
 /** The first table position whose pair the resource thumbnails use (0 to 7 are fixed pictures). */
 const FIRST_RESOURCE_PAIR = 8;
 
-const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-
-/** A stable made-up 11-character id for a video that has no pair in the tables. */
+/** A stable placeholder id of the service's form for a video that has no pair in the tables. */
 function inventedId(seed: string): string {
   let hash = 2166136261;
   let id = '';
   for (let i = 0; id.length < 11; i++) {
     hash = Math.imul(hash ^ seed.charCodeAt(i % seed.length) ^ i, 16777619) >>> 0;
-    id += ID_CHARS[hash % 64];
+    id += id.length < 10 ? ID_CHARS[hash % 64] : LAST_CHARS[hash % 16];
   }
   return id;
 }
@@ -70,5 +69,3 @@ export const ENGLISH_WITHOUT_ID: ReadonlySet<string> = new Set([
   '2009-A/18',
   '2012-C/7',
 ]);
-/** English video items whose embed shows the Portuguese video although the id names the English. */
-export const ENGLISH_EMBEDS_PORTUGUESE: ReadonlySet<string> = new Set(['2003/8']);
