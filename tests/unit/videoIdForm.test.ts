@@ -27,7 +27,7 @@ describe('the form of a video id', () => {
     }
   });
 
-  test('every video, invented ids included, has ids of the form, distinct in each language', () => {
+  test('every video, those past the tables included, has ids of the form, distinct in each language', () => {
     const plans = videoPlans();
     const ids = plans.flatMap((plan) => [plan.ids.pt, plan.ids.en]);
     expect(ids.filter((id) => !isVideoIdForm(id))).toEqual([]);

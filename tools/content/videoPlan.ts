@@ -2,7 +2,6 @@ import { YEAR_ENTRIES } from '../../src/content/catalogue.ts';
 import { FIXED_VIDEO_PICTURES } from '../../src/content/fixedPictures.ts';
 import { htmlID, htmlID_eng } from '../../src/content/videoIds.ts';
 import type { Language } from './pictureNames.ts';
-import { ID_CHARS, LAST_CHARS } from './videoIdForm.ts';
 
 /** One video of a video section: the item its embed lies in and the ids in each language. */
 export interface VideoPlan {
@@ -16,15 +15,22 @@ export interface VideoPlan {
 /** The first table position whose pair the resource thumbnails use (0 to 7 are fixed pictures). */
 const FIRST_RESOURCE_PAIR = 8;
 
-/** A stable placeholder id of the service's form for a video that has no pair in the tables. */
-function inventedId(seed: string): string {
-  let hash = 2166136261;
-  let id = '';
-  for (let i = 0; id.length < 11; i++) {
-    hash = Math.imul(hash ^ seed.charCodeAt(i % seed.length) ^ i, 16777619) >>> 0;
-    id += id.length < 10 ? ID_CHARS[hash % 64] : LAST_CHARS[hash % 16];
-  }
-  return id;
+/**
+ * The videos of the page past the 19 pairs of the tables, by "year key/item": placeholders of the
+ * service's form that name their item, until the owner's channel ids replace them.
+ */
+// prettier-ignore
+export const VIDEOS_PAST_TABLES: Readonly<Record<string, Record<Language, string>>> = {
+  '2009-A/16': { pt: '2009a16ptxA', en: '2009a16enxA' },
+  '2009-A/18': { pt: '2009a18ptxA', en: '2009a18enxA' },
+  '2010-A/6': { pt: '2010a06ptxA', en: '2010a06enxA' },
+  '2012-C/7': { pt: '2012c07ptxA', en: '2012c07enxA' },
+};
+
+function pastTables(at: string): Record<Language, string> {
+  const ids = VIDEOS_PAST_TABLES[at];
+  if (!ids) throw new Error(`video ${at} has no pair in the tables and no ids of its own`);
+  return ids;
 }
 
 /** Every video item in page order, with the ids it carries in each language. */
@@ -37,11 +43,10 @@ export function videoPlans(): VideoPlan[] {
         if (media.enlarged === undefined) continue;
         const fixed = media.thumb === 'vid' ? FIXED_VIDEO_PICTURES[entry.key] : undefined;
         const pair = fixed ? htmlID.indexOf(fixed.videoId ?? '') : nextPair++;
-        const seed = `${entry.key}/${media.enlarged}`;
         const ids =
           pair >= 0 && pair < htmlID.length
             ? { pt: htmlID[pair], en: htmlID_eng[pair] }
-            : { pt: inventedId(`${seed}/pt`), en: inventedId(`${seed}/en`) };
+            : pastTables(`${entry.key}/${media.enlarged}`);
         plans.push({
           key: entry.key,
           ...(typeof media.thumb === 'number' ? { thumb: media.thumb } : {}),
