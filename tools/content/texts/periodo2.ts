@@ -86,7 +86,7 @@ export const PERIODO2: PeriodTexts = {
       4: 'A worker watches the furnace of a bagasse-fired boiler inside the mill.',
       5: "Video: a conveyor carries bagasse from the crushers to the mill's boilers.",
       7: 'A tanker lorry sprays dark vinasse over rows of freshly cut cane.',
-      8: 'A mechanical harvester cuts cane and pours the billets into a truck driving alongside.',
+      8: 'A mechanical harvester cuts cane and pours the billets into a trailer driving alongside.',
     },
   },
   '1992-A': {
