@@ -71,7 +71,7 @@ export const HOT_SPOT_LABELS: Readonly<Record<string, Readonly<Record<Lingua, st
   asec89: { portugues: 'Séc. VIII-IX, norte da África e Mediterrâneo', ingles: '8th-9th c., North Africa and the Mediterranean' },
   asec12: { portugues: 'Séc. XII, Europa', ingles: '12th c., Europe' },
   asec15: { portugues: 'Séc. XV, ilha da Madeira', ingles: '15th c., Madeira' },
-  a1498: { portugues: '1498, Antilhas e Caribe', ingles: '1498, the Caribbean' },
+  a1498: { portugues: '1493, Antilhas e Caribe', ingles: '1493, the Caribbean' },
   a1532: { portugues: '1532, São Vicente', ingles: '1532, São Vicente' },
 };
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { checkContent, type Departure } from '../../tools/content/check.ts';
+import type { Language } from '../../tools/content/pictureNames.ts';
 import { RESOURCE_FILES } from '../../tools/content/resourceFiles.ts';
 
 const shipped = {
@@ -95,5 +96,135 @@ describe('content checker', () => {
         message: 'the file does not begin with a byte-order mark',
       },
     ]);
+  });
+});
+
+/** Runs the checker with the file of `language` changed by `edit`, the other as shipped. */
+function checkEdited(language: Language, edit: (xml: string) => string): Departure[] {
+  const edited = edit(shipped[language]);
+  expect(edited).not.toBe(shipped[language]);
+  return checkContent(
+    (file) =>
+      file === RESOURCE_FILES[language]
+        ? edited
+        : shipped[file === RESOURCE_FILES.pt ? 'pt' : 'en'],
+    undefined,
+  );
+}
+
+/** The line of the first `<item name="n">` in the `ano` named `ano`. */
+function itemLine(language: Language, ano: string, n: number): number {
+  const xml = shipped[language];
+  const start = xml.indexOf(`<ano name="${ano}">`);
+  return lineOf(xml.slice(start), `<item name="${n}">`) + lineOf(xml, `<ano name="${ano}">`) - 1;
+}
+
+const replaceIn = (ano: string, from: RegExp, to: string) => (xml: string) => {
+  const start = xml.indexOf(`<ano name="${ano}">`);
+  const end = xml.indexOf('</ano>', start);
+  return xml.slice(0, start) + xml.slice(start, end).replace(from, to) + xml.slice(end);
+};
+
+describe('content checker: ids, languages and words', () => {
+  // Each case: the file edited, the edit, the report expected and the line it must point at.
+  const CASES: [string, Language, (xml: string) => string, RegExp, () => number][] = [
+    [
+      'a videoId whose last character no id can end in',
+      'pt',
+      replaceIn('1975', /videoId="[^"]*"/, 'videoId="abcdefghijZ"'),
+      /^videoId "abcdefghijZ" is not 11 letters/,
+      () => itemLine('pt', '1975', 5),
+    ],
+    [
+      'an embed of an id ten characters long',
+      'en',
+      replaceIn('1975', /embed\/[^"]*"/, 'embed/abcdefghij"'),
+      /^embedded video id "abcdefghij" is not 11/,
+      () => itemLine('en', '1975', 5),
+    ],
+    [
+      "a thumbnail's data-videoId with a blank",
+      'en',
+      replaceIn('1975', /data-videoId="[^"]*"/, 'data-videoId="abc defghiA"'),
+      /^picture videoId "abc defghiA"/,
+      () => itemLine('en', '1975', 8),
+    ],
+    [
+      'a thumbnail with a video id in one language only',
+      'en',
+      replaceIn('1975', / data-videoId="[^"]*"/, ''),
+      /^item 8 of "periodo2\/1975" holds .*1 picture video ids.*; in public\/resource\/resource1_en.xml, .*0 picture video ids/,
+      () => itemLine('pt', '1975', 8),
+    ],
+    [
+      'an English video without its videoId where the Portuguese has one',
+      'en',
+      replaceIn('1975', /<video videoId="[^"]*">/, '<video>'),
+      /^the video of item 5 of "periodo2\/1975" has a videoId in one file only/,
+      () => itemLine('pt', '1975', 5),
+    ],
+    [
+      'an entry that one file lacks',
+      'en',
+      (xml) => xml.replace(/\t\t<ano name="1972">[^]*?<\/ano>\n/, ''),
+      /^"periodo1\/1972" is missing from public\/resource\/resource1_en.xml/,
+      () => itemLine('pt', '1972', 1),
+    ],
+    [
+      'an empty caption',
+      'en',
+      replaceIn('1931', /(<item name="4">\n\t+<lingua name="ingles">)[^<]*/, '$1'),
+      /^caption 4 of "1931" is empty/,
+      () => itemLine('en', '1931', 4) + 1,
+    ],
+    [
+      'an empty link label',
+      'pt',
+      replaceIn('1997', /(rel="noopener">)[^<]*/, '$1 '),
+      /^link label 7 of "1997" is empty/,
+      () => itemLine('pt', '1997', 7) + 1,
+    ],
+    [
+      'a link label that is only a domain',
+      'en',
+      replaceIn('1997', /(rel="noopener">)[^<]*/, '$1www.unfccc.int'),
+      /^link label 7 of "1997" is only a domain: "www.unfccc.int"/,
+      () => itemLine('en', '1997', 7) + 1,
+    ],
+    [
+      'a link caption that is no link',
+      'en',
+      replaceIn('1997', /<!\[CDATA\[<a [^>]*>([^<]*)<\/a>\]\]>/, '$1'),
+      /^link caption 7 of "1997" must be one <a href="https:/,
+      () => itemLine('en', '1997', 7) + 1,
+    ],
+    [
+      'petrol in an English article, on its second paragraph',
+      'en',
+      replaceIn('1931', /(<p>The rule found a use for the surplus, cut) fuel/, '$1 petrol'),
+      /^"petrol": the glossary has "gasoline" for "petrol"/,
+      () => lineOf(shipped.en, '<p>The rule found a use for the surplus'),
+    ],
+    [
+      'Eco-92 in a Portuguese caption',
+      'pt',
+      replaceIn('1992-B', /cidade da Rio-92/, 'cidade da Eco-92'),
+      /^"Eco-92": the glossary has "Rio-92" for "Eco-92"/,
+      () => lineOf(shipped.pt, 'cidade da Rio-92'),
+    ],
+    [
+      'the project spelt Renov-Ação',
+      'pt',
+      replaceIn('1987', /Nada se perde/, 'O projeto Renov-Ação'),
+      /^"Renov-Ação": the glossary has "RenovAção"/,
+      () => itemLine('pt', '1987', 1) + 1,
+    ],
+  ];
+
+  test.each(CASES)('reports %s, at its line', (_, language, edit, message, line) => {
+    const departures = checkEdited(language, edit);
+    const found = departures.filter((d) => message.test(d.message));
+    expect(found, JSON.stringify(departures, null, 1)).toHaveLength(1);
+    expect(found[0]!.line).toBe(line());
   });
 });

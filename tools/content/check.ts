@@ -1,37 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { PictureCheck } from './checkItems.ts';
-import { checkResource, type ItemSets } from './checkResource.ts';
+import { checkResource } from './checkResource.ts';
+import { compareLanguages, type Departure, type ItemSets } from './compareLanguages.ts';
 import { pageScopes } from './pageScopes.ts';
 import type { Language } from './pictureNames.ts';
 import { RESOURCE_FILES } from './resourceFiles.ts';
 
-export interface Departure {
-  file: string;
-  line: number;
-  message: string;
-}
-
-/** Items that one file holds and the other lacks. */
-function compareSets(sets: Record<Language, ItemSets>): Departure[] {
-  const found: Departure[] = [];
-  for (const [here, there] of [
-    ['pt', 'en'],
-    ['en', 'pt'],
-  ] as const)
-    for (const [scope, items] of sets[here]) {
-      const other = sets[there].get(scope);
-      if (!other) continue;
-      for (const [n, line] of items)
-        if (!other.has(n))
-          found.push({
-            file: RESOURCE_FILES[here],
-            line,
-            message: `item ${n} of "${scope}" is missing from ${RESOURCE_FILES[there]}`,
-          });
-    }
-  return found;
-}
+export type { Departure };
 
 /** Every departure of the two files from the format and from the page. */
 export function checkContent(read: (file: string) => string, exists: PictureCheck): Departure[] {
@@ -43,7 +19,7 @@ export function checkContent(read: (file: string) => string, exists: PictureChec
     const report = (line: number, message: string) => departures.push({ file, line, message });
     sets[language] = checkResource(read(file), language, scopes, exists, report);
   }
-  return [...departures, ...compareSets(sets)];
+  return [...departures, ...compareLanguages(sets)];
 }
 
 function main(): void {

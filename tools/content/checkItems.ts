@@ -4,6 +4,7 @@ import type { Slot } from '../../src/content/slots.ts';
 import { ANIMATION_SLOTS, canvasMarkup } from './animationSlots.ts';
 import type { Scope } from './pageScopes.ts';
 import { yearFolder } from './pictureNames.ts';
+import { isVideoIdForm, LAST_CHARS } from './videoIdForm.ts';
 import type { XmlElement } from './xmlReader.ts';
 
 export type Report = (line: number, message: string) => void;
@@ -70,14 +71,22 @@ function checkVideo(
   if (!content.video && expected)
     report(line, `item ${n} of "${scope.ano}" fills the enlarged slot of a video but is no video`);
   if (!content.video) return;
-  if (content.videoId !== undefined && !/^[A-Za-z0-9_-]{11}$/.test(content.videoId))
-    report(line, `videoId "${content.videoId}" is not 11 letters, digits, "-" or "_"`);
-  if (
-    !/^\s*<!--[^]*?-->\s*<iframe\b[^>]*\bsrc="https:\/\/www\.youtube\.com\/embed\/[A-Za-z0-9_-]{11}"[^>]*><\/iframe>\s*$/.test(
+  if (content.videoId !== undefined) checkVideoId(content.videoId, 'videoId', line, report);
+  const embed =
+    /^\s*<!--[^]*?-->\s*<iframe\b[^>]*\bsrc="https:\/\/www\.youtube\.com\/embed\/([^"/?]*)"[^>]*><\/iframe>\s*$/.exec(
       content.payload,
-    )
-  )
+    );
+  if (!embed)
     report(line, `video item ${n} of "${scope.ano}" must hold a comment and one embed frame`);
+  else checkVideoId(embed[1], 'embedded video id', line, report);
+}
+
+function checkVideoId(id: string, what: string, line: number, report: Report): void {
+  if (!isVideoIdForm(id))
+    report(
+      line,
+      `${what} "${id}" is not 11 letters, digits, "-" or "_" ending in one of ${LAST_CHARS}`,
+    );
 }
 
 /** Checks what one item holds against the slots that show it. */
@@ -93,6 +102,8 @@ export function checkItem(
   checkCanvas(scope, n, content, item.line, report);
   checkVideo(scope, n, content, slots, item.line, report);
   checkPictures(scope, content, item.line, exists, report);
+  for (const [, id] of content.payload.matchAll(/\bdata-videoId="([^"]*)"/g))
+    checkVideoId(id, 'picture videoId', item.line, report);
   const count = pictures(content.payload).length;
   const animated = ANIMATION_SLOTS[scope.ano]?.[n] !== undefined;
   if (slots.some((slot) => isPictureSlot(slot, animated)) && count !== 1)

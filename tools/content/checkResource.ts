@@ -1,12 +1,12 @@
+import { itemContent, payload } from '../../src/content/payload.ts';
 import { checkItem, type PictureCheck, type Report } from './checkItems.ts';
+import { checkWords } from './checkWords.ts';
+import { itemSummary, type ItemSets, type ItemSummary } from './compareLanguages.ts';
 import { UNSHOWN_ITEMS, type PeriodScope, type Scope } from './pageScopes.ts';
 import type { Language } from './pictureNames.ts';
 import { readXml, type XmlElement, type XmlNode } from './xmlReader.ts';
 
 export const LINGUA: Record<Language, string> = { pt: 'portugues', en: 'ingles' };
-
-/** The items a file holds, by "periodo/ano", each with its line. */
-export type ItemSets = Map<string, Map<number, number>>;
 
 const isBlank = (node: XmlNode): boolean => node.nodeType === 3 && !node.nodeValue.trim();
 
@@ -46,25 +46,29 @@ function matchNames(
   return byName;
 }
 
-function checkItemShape(item: XmlElement, lingua: string, report: Report): void {
+/** Checks what an item is made of; returns its `lingua` where it has one. */
+function checkItemShape(item: XmlElement, lingua: string, report: Report): XmlElement | undefined {
   const elements = item.childNodes.filter((n) => !isBlank(n));
   const only = elements.length === 1 && elements[0].nodeType === 1 ? elements[0] : undefined;
-  if (!only || (only.nodeName !== 'lingua' && only.nodeName !== 'video'))
-    return report(item.line, 'an <item> must hold exactly one <lingua> or one <video>');
+  if (!only || (only.nodeName !== 'lingua' && only.nodeName !== 'video')) {
+    report(item.line, 'an <item> must hold exactly one <lingua> or one <video>');
+    return undefined;
+  }
   const linguas = only.nodeName === 'video' ? childrenNamed(only, 'lingua', report) : [only];
   if (linguas.length !== 1) report(only.line, 'a <video> must hold exactly one <lingua>');
   for (const l of linguas)
     if (l.getAttribute('name') !== lingua) report(l.line, `<lingua> must be named "${lingua}"`);
+  return linguas[0];
 }
 
 function checkAno(
   scope: Scope,
   ano: XmlElement,
-  lingua: string,
+  language: Language,
   exists: PictureCheck,
   report: Report,
-): Map<number, number> {
-  const items = new Map<number, number>();
+): Map<number, ItemSummary> {
+  const items = new Map<number, ItemSummary>();
   let previous = 0;
   for (const item of childrenNamed(ano, 'item', report)) {
     const name = item.getAttribute('name') ?? '';
@@ -76,15 +80,17 @@ function checkAno(
     if (items.has(n)) report(item.line, `item ${n} of "${scope.ano}" is given twice`);
     if (n <= previous) report(item.line, `item ${n} of "${scope.ano}" is out of ascending order`);
     previous = Math.max(previous, n);
-    items.set(n, item.line);
-    checkItemShape(item, lingua, report);
+    items.set(n, itemSummary(itemContent(item), item.line));
+    const lingua = checkItemShape(item, LINGUA[language], report);
     checkItem(scope, n, item, exists, report);
+    if (lingua)
+      checkWords(scope, n, { payload: payload(lingua), line: lingua.line }, language, report);
   }
   for (const slot of scope.slots)
     if (!items.has(slot.item))
       report(ano.line, `slot ${slot.item} (${slot.role}) of "${scope.ano}" has no item`);
   const shown = new Set(scope.slots.map((s) => s.item));
-  for (const [n, line] of items)
+  for (const [n, { line }] of items)
     if (!shown.has(n) && !UNSHOWN_ITEMS[scope.ano]?.includes(n))
       report(line, `item ${n} of "${scope.ano}" is shown by no slot and not a known unshown item`);
   return items;
@@ -135,10 +141,7 @@ export function checkResource(
     for (const scope of period.anos) {
       const ano = anos.get(scope.ano);
       if (ano)
-        sets.set(
-          `${period.periodo}/${scope.ano}`,
-          checkAno(scope, ano, LINGUA[language], exists, report),
-        );
+        sets.set(`${period.periodo}/${scope.ano}`, checkAno(scope, ano, language, exists, report));
     }
   }
   return sets;

@@ -1,11 +1,11 @@
 import type { EntryTexts } from './textTypes.ts';
 import { canvasMarkup } from './animationSlots.ts';
+import { LINK_SITES, linkMarkup } from './linkSites.ts';
 import type { ItemForm, PlannedAno } from './itemPlan.ts';
 import { asXmlElements, escapeAttr, isPlain, wordsOf } from './markup.ts';
 import type { Language } from './pictureNames.ts';
 import { pictureName, pictureSize } from '../pictures/names/pictureRole.ts';
 import {
-  ENGLISH_EMBEDS_PORTUGUESE,
   ENGLISH_WITHOUT_ID,
   SINGLE_QUOTED,
   THUMBNAILS_WITHOUT_ID,
@@ -61,8 +61,15 @@ function elementsOrFail(markup: string, where: string): string {
   return xml;
 }
 
-function textBody(context: Context, n: number, form: Extract<ItemForm, { kind: 'text' }>): Body {
+/** A links section's caption links its label to the site; a label written as a link stays so. */
+function linkedText(context: Context, n: number): string {
   const text = textOf(context, n);
+  const site = LINK_SITES[`${context.scope.ano}/${n}`];
+  return site && text && !/<a\b/i.test(text) ? linkMarkup(site, text) : text;
+}
+
+function textBody(context: Context, n: number, form: Extract<ItemForm, { kind: 'text' }>): Body {
+  const text = linkedText(context, n);
   const where = `${context.scope.ano} item ${n} (${context.language})`;
   if (!text) return { form: 'empty', cdata: context.language === 'en' };
   if (form.directBreaks && context.language === 'pt')
@@ -77,12 +84,11 @@ function textBody(context: Context, n: number, form: Extract<ItemForm, { kind: '
   return { form: 'cdata', text, block: false };
 }
 
+/** Each file embeds its own language's video; four English items carry no id attribute. */
 function videoIds(video: VideoPlan, language: Language): { attribute?: string; embed: string } {
-  const id = video.ids[language];
-  if (language === 'pt') return { attribute: id, embed: id };
-  const at = `${video.key}/${video.item}`;
-  const embed = ENGLISH_EMBEDS_PORTUGUESE.has(at) ? video.ids.pt : id;
-  return ENGLISH_WITHOUT_ID.has(at) ? { embed } : { attribute: id, embed };
+  const embed = video.ids[language];
+  const withoutId = language === 'en' && ENGLISH_WITHOUT_ID.has(`${video.key}/${video.item}`);
+  return withoutId ? { embed } : { attribute: embed, embed };
 }
 
 function videoBody(context: Context, video: VideoPlan, caption: number | undefined): ItemBody {

@@ -15,17 +15,22 @@ export interface VideoPlan {
 /** The first table position whose pair the resource thumbnails use (0 to 7 are fixed pictures). */
 const FIRST_RESOURCE_PAIR = 8;
 
-const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+/**
+ * The videos of the page past the 19 pairs of the tables, by "year key/item": placeholders of the
+ * service's form that name their item, until the owner's channel ids replace them.
+ */
+// prettier-ignore
+export const VIDEOS_PAST_TABLES: Readonly<Record<string, Record<Language, string>>> = {
+  '2009-A/16': { pt: '2009a16ptxA', en: '2009a16enxA' },
+  '2009-A/18': { pt: '2009a18ptxA', en: '2009a18enxA' },
+  '2010-A/6': { pt: '2010a06ptxA', en: '2010a06enxA' },
+  '2012-C/7': { pt: '2012c07ptxA', en: '2012c07enxA' },
+};
 
-/** A stable made-up 11-character id for a video that has no pair in the tables. */
-function inventedId(seed: string): string {
-  let hash = 2166136261;
-  let id = '';
-  for (let i = 0; id.length < 11; i++) {
-    hash = Math.imul(hash ^ seed.charCodeAt(i % seed.length) ^ i, 16777619) >>> 0;
-    id += ID_CHARS[hash % 64];
-  }
-  return id;
+function pastTables(at: string): Record<Language, string> {
+  const ids = VIDEOS_PAST_TABLES[at];
+  if (!ids) throw new Error(`video ${at} has no pair in the tables and no ids of its own`);
+  return ids;
 }
 
 /** Every video item in page order, with the ids it carries in each language. */
@@ -38,11 +43,10 @@ export function videoPlans(): VideoPlan[] {
         if (media.enlarged === undefined) continue;
         const fixed = media.thumb === 'vid' ? FIXED_VIDEO_PICTURES[entry.key] : undefined;
         const pair = fixed ? htmlID.indexOf(fixed.videoId ?? '') : nextPair++;
-        const seed = `${entry.key}/${media.enlarged}`;
         const ids =
           pair >= 0 && pair < htmlID.length
             ? { pt: htmlID[pair], en: htmlID_eng[pair] }
-            : { pt: inventedId(`${seed}/pt`), en: inventedId(`${seed}/en`) };
+            : pastTables(`${entry.key}/${media.enlarged}`);
         plans.push({
           key: entry.key,
           ...(typeof media.thumb === 'number' ? { thumb: media.thumb } : {}),
@@ -70,5 +74,3 @@ export const ENGLISH_WITHOUT_ID: ReadonlySet<string> = new Set([
   '2009-A/18',
   '2012-C/7',
 ]);
-/** English video items whose embed shows the Portuguese video although the id names the English. */
-export const ENGLISH_EMBEDS_PORTUGUESE: ReadonlySet<string> = new Set(['2003/8']);

@@ -11,7 +11,7 @@ export const INTRO: PeriodTexts = {
     },
     en: {
       1: '<b>1532 – 1972</b><br>From the origins to modernisation',
-      2: '<b>1973 – 2000</b><br>The oil crises and the ethanol programme',
+      2: '<b>1973 – 2000</b><br>The oil crises and Proálcool',
       3: '<b>2003 – 2009</b><br>Flex-fuel cars and sustainability',
       4: '<b>2010 – Future</b><br>New frontiers of bioenergy',
     },

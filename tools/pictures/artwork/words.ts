@@ -2,12 +2,12 @@
 export type Lang = 'pt' | 'en';
 
 const WORDS = {
-  blend: { pt: ['GASOLINA', '+ 5% ÁLCOOL'], en: ['GASOLINE', '+ 5% ETHANOL'] },
+  blend: { pt: ['GASOLINA', '+ 5% ÁLCOOL'], en: ['GASOLINE', '+ 5% ALCOHOL'] },
   ethanol: { pt: ['ÁLCOOL'], en: ['ETHANOL'] },
   etanol: { pt: ['ETANOL'], en: ['ETHANOL'] },
   coop: { pt: ['COOPERATIVA'], en: ['COOPERATIVE'] },
   lab: { pt: ['LABORATÓRIO'], en: ['LABORATORY'] },
-  proalcool: { pt: ['PROÁLCOOL'], en: ['ETHANOL PROGRAMME'] },
+  proalcool: { pt: ['PROÁLCOOL'], en: ['PROÁLCOOL'] },
   oil: { pt: ['PETRÓLEO'], en: ['OIL'] },
   sales: { pt: ['VENDAS A ÁLCOOL'], en: ['ETHANOL CAR SALES'] },
   rio92: { pt: ['RIO 92'], en: ['RIO 92'] },

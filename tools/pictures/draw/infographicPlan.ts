@@ -37,7 +37,7 @@ export const PLAN: Readonly<Record<string, Topic>> = {
     title: w('Mistura obrigatória de 1931', 'The mandatory blend of 1931'),
     unit: w('% do combustível vendido', '% of the fuel sold'),
     parts: [
-      [w('Gasolina importada', 'Imported petrol'), 95],
+      [w('Gasolina importada', 'Imported gasoline'), 95],
       [w('Álcool nacional', 'Brazilian alcohol'), 5],
     ],
   },
@@ -76,10 +76,10 @@ export const PLAN: Readonly<Record<string, Topic>> = {
   '1992/info1': EMISSIONS,
   '1992/info2': {
     kind: 'donut',
-    title: w('A gasolina com álcool, em 1993', 'Petrol with alcohol, in 1993'),
+    title: w('A gasolina com álcool, em 1993', 'Gasoline with alcohol, in 1993'),
     unit: w('% de cada litro vendido nos postos', '% of each litre sold at the pump'),
     parts: [
-      [w('Gasolina', 'Petrol'), 78],
+      [w('Gasolina', 'Gasoline'), 78],
       [w('Álcool anidro', 'Anhydrous alcohol'), 22],
     ],
   },
@@ -88,8 +88,8 @@ export const PLAN: Readonly<Record<string, Topic>> = {
     title: w('O álcool eleva a octanagem', 'Alcohol raises the octane rating'),
     unit: w('octanagem aproximada', 'approximate octane rating'),
     bars: [
-      [w('Gasolina pura', 'Plain petrol'), 85],
-      [w('Gasolina + 22% de álcool', 'Petrol + 22% alcohol'), 93],
+      [w('Gasolina pura', 'Plain gasoline'), 85],
+      [w('Gasolina + 22% de álcool', 'Gasoline + 22% alcohol'), 93],
       [w('Álcool anidro', 'Anhydrous alcohol'), 110],
     ],
   },
@@ -98,7 +98,7 @@ export const PLAN: Readonly<Record<string, Topic>> = {
     w('do canavial ao ar das cidades', 'from the cane field to city air'),
     w('Cana', 'Cane'),
     w('Álcool anidro', 'Anhydrous alcohol'),
-    w('Na gasolina', 'In petrol'),
+    w('Na gasolina', 'In gasoline'),
     w('Mais octanagem', 'Higher octane'),
     w('Sem chumbo', 'No lead'),
     w('Ar mais limpo', 'Cleaner air'),
@@ -118,7 +118,7 @@ export const PLAN: Readonly<Record<string, Topic>> = {
     w('Central calcula', 'ECU computes'),
     w('Injeção ajusta', 'Injection adapts'),
     w('Motor roda', 'Engine runs'),
-    w('Etanol ou gasolina', 'Ethanol or petrol'),
+    w('Etanol ou gasolina', 'Ethanol or gasoline'),
   ),
   '2004/info1': {
     kind: 'donut',
@@ -165,14 +165,14 @@ export const PLAN: Readonly<Record<string, Topic>> = {
   ),
   '2007/info4': {
     kind: 'bars',
-    title: w('Etanol passa a gasolina', 'Ethanol overtakes petrol'),
+    title: w('Etanol passa a gasolina', 'Ethanol overtakes gasoline'),
     unit: w(
       'consumo dos veículos leves em 2008, bilhões de litros',
       'light vehicles, 2008, billion litres',
     ),
     bars: [
       [w('Etanol', 'Ethanol'), 25],
-      [w('Gasolina pura', 'Plain petrol'), 22],
+      [w('Gasolina pura', 'Plain gasoline'), 22],
     ],
   },
   '2008/info1': EMISSIONS,
@@ -280,7 +280,7 @@ export const PLAN: Readonly<Record<string, Topic>> = {
     w('Mistura ajusta', 'Blend adapts'),
     w('Motor roda', 'Engine runs'),
     w('Trabalho', 'Work'),
-    w('Etanol ou gasolina', 'Ethanol or petrol'),
+    w('Etanol ou gasolina', 'Ethanol or gasoline'),
   ),
   '2011/info1': {
     kind: 'map',

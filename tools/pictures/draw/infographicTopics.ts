@@ -39,10 +39,10 @@ export const TOPICS: ReadonlyArray<[RegExp, Topic]> = [
     /emiss|co2|co₂|carbon|gases|clima|climate|aquecimento|warming/i,
     {
       kind: 'bars',
-      title: w('Emissões comparadas à gasolina', 'Emissions compared with petrol'),
-      unit: w('gasolina = 100', 'petrol = 100'),
+      title: w('Emissões comparadas à gasolina', 'Emissions compared with gasoline'),
+      unit: w('gasolina = 100', 'gasoline = 100'),
       bars: [
-        [w('Gasolina', 'Petrol'), 100],
+        [w('Gasolina', 'Gasoline'), 100],
         [w('Etanol de milho', 'Corn ethanol'), 70],
         [w('Etanol de beterraba', 'Beet ethanol'), 55],
         [w('Etanol de cana', 'Cane ethanol'), 20],
@@ -164,10 +164,10 @@ export const FALLBACK: Topic = {
 
 /** Milestones of the timeline diagram, by year. */
 export const MILESTONES: ReadonlyArray<[number, Words]> = [
-  [1532, w('Primeiro engenho', 'First sugar mill')],
+  [1532, w('Cana em São Vicente', 'Cane at São Vicente')],
   [1600, w('Brasil lidera o açúcar', 'Brazil leads in sugar')],
-  [1931, w('Álcool misturado à gasolina', 'Alcohol blended into petrol')],
-  [1975, w('Programa do álcool', 'National alcohol programme')],
+  [1931, w('Álcool misturado à gasolina', 'Alcohol blended into gasoline')],
+  [1975, w('Proálcool', 'Proálcool')],
   [1979, w('Primeiro carro a álcool', 'First alcohol-powered car')],
   [2003, w('Primeiro carro flex', 'First flex-fuel car')],
   [2009, w('Zoneamento da cana', 'Sugarcane zoning')],

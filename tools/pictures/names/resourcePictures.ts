@@ -37,6 +37,10 @@ export function plainText(markup: string): string {
     .trim();
 }
 
+/** A linked label with its site's address before it, so a picture of the site can show both. */
+const linkAddress = (markup: string): string =>
+  markup.replace(/<a\b[^>]*\bhref="https?:\/\/([^"]*?)\/?"[^>]*>/g, ' $1 ');
+
 /** The src and alt text of every picture in a payload. */
 function pictureSources(markup: string): Array<{ src: string; alt: string }> {
   return [...markup.matchAll(/<img\b[^>]*>/g)]
@@ -67,7 +71,7 @@ export function resourcePictures(root: string, language: Language): ResourcePict
     const entry = byKey.get(ano!);
     if (!entry) continue;
     const words = (n: number | undefined) =>
-      n === undefined ? '' : plainText(payloads.get(`${ano}/${n}`) ?? '');
+      n === undefined ? '' : plainText(linkAddress(payloads.get(`${ano}/${n}`) ?? ''));
     const media = mediaContext(entry, Number(item));
     for (const { src, alt } of pictureSources(markup))
       found.push({

@@ -66,11 +66,11 @@ export const STORIES: Record<string, Story> = {
     ),
   },
   a1498: {
-    label: '1498',
+    label: '1493',
     place: w('Antilhas e Caribe', 'The Caribbean'),
     text: w(
-      'Levada nas viagens de Colombo, a cana cresce nas Antilhas. Em 1498 ele alcança a costa da América do Sul.',
-      'Carried on the voyages of Columbus, cane grows in the Caribbean islands. In 1498 he reaches the coast of South America.',
+      'Na segunda viagem de Colombo, em 1493, a cana chega a Hispaniola, nas Antilhas. Dali se espalha pelas ilhas do Caribe, onde o açúcar se torna a maior riqueza.',
+      'On the second voyage of Columbus, in 1493, cane reaches Hispaniola in the Antilles. From there it spreads across the Caribbean islands, where sugar becomes the chief source of wealth.',
     ),
   },
   a1532: {

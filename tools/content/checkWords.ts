@@ -1,0 +1,62 @@
+import type { Report } from './checkItems.ts';
+import { GLOSSARY } from './glossary.ts';
+import type { Scope } from './pageScopes.ts';
+import type { Language } from './pictureNames.ts';
+
+/** Where a payload stands in its file: the payload begins on the line of its `lingua`. */
+export interface PayloadAt {
+  payload: string;
+  line: number;
+}
+
+/** Tags and comments blanked out, lines kept, so an offset in the words is one in the payload. */
+const wordsOnly = (payload: string): string =>
+  payload.replace(/<!--[^]*?-->|<[^>]*>/g, (tag) => tag.replace(/[^\n]/g, ' '));
+
+const lineAt = (at: PayloadAt, offset: number): number =>
+  at.line + (at.payload.slice(0, offset).match(/\n/g)?.length ?? 0);
+
+const DOMAIN = /^(?:https?:\/\/)?(?:www\.)?[a-z0-9-]+(?:\.[a-z0-9-]+)+(?:\/\S*)?$/i;
+const LINK = /^\s*<a href="https:\/\/[^"\s]+" target="_blank" rel="noopener">([^<]*)<\/a>\s*$/;
+
+function checkCaption(scope: Scope, n: number, at: PayloadAt, report: Report): void {
+  const captions = scope.slots.filter((s) => s.item === n && s.role === 'caption');
+  if (!captions.length) return;
+  const words = wordsOnly(at.payload).trim();
+  if (!captions.some((s) => s.section === 'links')) {
+    if (!words) report(at.line, `caption ${n} of "${scope.ano}" is empty`);
+    return;
+  }
+  const label = LINK.exec(at.payload)?.[1]?.trim();
+  if (label === undefined)
+    report(
+      at.line,
+      `link caption ${n} of "${scope.ano}" must be one <a href="https://…" target="_blank" rel="noopener">`,
+    );
+  const text = label ?? words;
+  if (!text) report(at.line, `link label ${n} of "${scope.ano}" is empty`);
+  else if (DOMAIN.test(text))
+    report(at.line, `link label ${n} of "${scope.ano}" is only a domain: "${text}"`);
+}
+
+function checkGlossary(at: PayloadAt, language: Language, report: Report): void {
+  const words = wordsOnly(at.payload);
+  for (const rule of GLOSSARY[language])
+    for (const found of words.matchAll(new RegExp(rule.pattern, `${rule.pattern.flags}g`)))
+      report(
+        lineAt(at, found.index),
+        `"${found[0]}": the glossary has "${rule.use}" for "${rule.term}"`,
+      );
+}
+
+/** The words of one item: captions and link labels filled, the glossary's terms kept. */
+export function checkWords(
+  scope: Scope,
+  n: number,
+  at: PayloadAt,
+  language: Language,
+  report: Report,
+): void {
+  checkCaption(scope, n, at, report);
+  checkGlossary(at, language, report);
+}

@@ -1,0 +1,39 @@
+import type { Language } from './pictureNames.ts';
+
+/** A form the texts do not use, with the one they use instead. */
+export interface GlossaryRule {
+  /** The form as a reader would name it. */
+  term: string;
+  /** Where it occurs in the words of a payload, tags left out. */
+  pattern: RegExp;
+  use: string;
+}
+
+/** Letters on neither side, so a rule finds whole words in either language. */
+const word = (source: string, flags = 'iu'): RegExp =>
+  new RegExp(`(?<!\\p{L})(?:${source})(?!\\p{L})`, flags);
+
+/** RenovAção is a name; "Renovação" capitalised after a lower-case word is a misspelt name. */
+const RENOVACAO_AS_NAME = word('(?<=\\p{Ll}[,;:]? )Renovação|[Pp]rojeto Renovação', 'u');
+
+// prettier-ignore
+export const GLOSSARY: Readonly<Record<Language, readonly GlossaryRule[]>> = {
+  pt: [
+    { term: 'Eco-92', pattern: word('Eco[- ]?92'), use: 'Rio-92' },
+    { term: 'alcoduto', pattern: word('alcodutos?'), use: 'etanolduto' },
+    { term: 'etanoduto', pattern: word('etanodutos?'), use: 'etanolduto' },
+    { term: 'Renov-Ação', pattern: word('Renov-A[çc][ãa]o'), use: 'RenovAção' },
+    { term: 'Renovação (o projeto)', pattern: RENOVACAO_AS_NAME, use: 'RenovAção' },
+    { term: 'Pró-Álcool', pattern: word('(?!Proálcool)Pr[oó]-?[aá]lcool'), use: 'Proálcool' },
+    { term: 'carro bicombustível', pattern: word('carros? bicombustíve(?:l|is)'), use: 'carro flex' },
+  ],
+  en: [
+    { term: 'petrol', pattern: word('petrol'), use: 'gasoline' },
+    { term: 'sugar cane', pattern: word('sugar[- ]cane'), use: 'sugarcane' },
+    { term: 'flex fuel', pattern: word('flex ?fuel'), use: 'flex-fuel' },
+    { term: 'Eco-92', pattern: word('Eco[- ]?92'), use: 'Rio-92' },
+    { term: 'Renov-Ação', pattern: word('Renov-A[çc][ãa]o'), use: 'RenovAção' },
+    { term: 'Renovação (the project)', pattern: word('Renovação', 'u'), use: 'RenovAção' },
+    { term: 'Proalcool', pattern: word('(?!Proálcool)Pr[oó]-?[aá]lcool'), use: 'Proálcool' },
+  ],
+};
