@@ -1,4 +1,4 @@
-import '../server/threadPool.ts';
+import '../common/threadPool.ts';
 import { Agent, createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fork } from 'node:child_process';

@@ -2,7 +2,7 @@
  * `npm run frames -- --out DIR`: renders every frame of every series in both languages under DIR,
  * laid out as the frame server's paths.
  */
-import '../server/threadPool.ts';
+import '../common/threadPool.ts';
 import { SingleBar, Presets } from 'cli-progress';
 import { mkdir, rename, stat, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';

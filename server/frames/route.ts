@@ -1,4 +1,4 @@
-import { ANIMATIONS } from '../../src/animation/catalogue.ts';
+import { ANIMATIONS } from '../../common/animations.ts';
 
 /** Every frame address lives under this path of the origin. */
 export const FRAME_PREFIX = '/linhadotempo/assets_android/';

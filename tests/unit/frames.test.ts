@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findAnimation } from '../../src/animation/catalogue.ts';
+import { findAnimation } from '../../common/animations.ts';
 import {
   boxHeldIndex,
   frameAddress,

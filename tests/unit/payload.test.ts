@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { itemContent, payload, type ResourceElement } from '../../src/content/payload.ts';
+import { itemContent, payload, type ResourceElement } from '../../common/payload.ts';
 import { readXml } from '../../tools/content/xmlReader.ts';
 
 function parse(xml: string): ResourceElement {

@@ -3,8 +3,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../src/content/fixedPictures.ts';
-import { FAVICON, LOGOS, TRANSPARENT_PIXEL } from '../../src/content/pagePictures.ts';
+import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../common/catalogue/fixedPictures.ts';
+import { FAVICON, LOGOS, TRANSPARENT_PIXEL } from '../../common/pagePictures.ts';
 
 const ROOT = join(import.meta.dirname, '../..');
 const PUBLIC = join(ROOT, 'public');

@@ -1,4 +1,4 @@
-import type { MediaType, YearEntry } from '../../src/content/types.ts';
+import type { MediaType, YearEntry } from '../../common/catalogue/types.ts';
 
 export type Language = 'pt' | 'en';
 

@@ -1,6 +1,6 @@
-import { YEAR_ENTRIES } from '../../src/content/catalogue.ts';
-import { FIXED_VIDEO_PICTURES } from '../../src/content/fixedPictures.ts';
-import { htmlID, htmlID_eng } from '../../src/content/videoIds.ts';
+import { YEAR_ENTRIES } from '../../common/catalogue/catalogue.ts';
+import { FIXED_VIDEO_PICTURES } from '../../common/catalogue/fixedPictures.ts';
+import { htmlID, htmlID_eng } from '../../common/videoIds.ts';
 import type { Language } from './pictureNames.ts';
 
 /** One video of a video section: the item its embed lies in and the ids in each language. */

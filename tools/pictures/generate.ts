@@ -1,8 +1,8 @@
-import '../../server/threadPool.ts';
+import '../../common/threadPool.ts';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { NUNITO_FILES } from '../../server/nunito.ts';
+import { NUNITO_FILES } from '../../common/nunito.ts';
 import { allJobs } from './jobs.ts';
 import { namedPicturePaths } from './names/namedPictures.ts';
 import { renderAll } from './render.ts';

@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { YEAR_ENTRIES } from '../../src/content/catalogue.ts';
+import { YEAR_ENTRIES } from '../../common/catalogue/catalogue.ts';
 import { RESOURCE_FILES } from '../content/resourceFiles.ts';
-import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../src/content/fixedPictures.ts';
-import type { FixedPicture, YearEntry } from '../../src/content/types.ts';
+import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../common/catalogue/fixedPictures.ts';
+import type { FixedPicture, YearEntry } from '../../common/catalogue/types.ts';
 import { artworkJobs } from './artwork/index.ts';
 import { buttonJobs } from './draw/buttons.ts';
 import { iconJobs } from './draw/icons.ts';

@@ -1,4 +1,4 @@
-import type { PeriodNumber } from '../../src/content/types.ts';
+import type { PeriodNumber } from '../../common/catalogue/types.ts';
 
 /** The colours of one period: sky, land, accents and the ink of its labels. */
 export interface Palette {

@@ -1,4 +1,4 @@
-import type { PeriodNumber } from '../../../src/content/types.ts';
+import type { PeriodNumber } from '../../../common/catalogue/types.ts';
 import { PALETTES } from './palette.ts';
 import { circle, group, path, rect, svgDocument } from './svg.ts';
 

@@ -1,5 +1,5 @@
-import { CONTENT_HEIGHT } from '../../../src/content/geometry.ts';
-import type { PeriodNumber } from '../../../src/content/types.ts';
+import { CONTENT_HEIGHT } from '../../../common/catalogue/geometry.ts';
+import type { PeriodNumber } from '../../../common/catalogue/types.ts';
 import { titleAreas, type TitleArea } from './layout.ts';
 import { PALETTES, type Palette } from './palette.ts';
 import { bush, caneBelt, sun, tree } from './props/nature.ts';

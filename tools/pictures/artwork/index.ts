@@ -1,4 +1,4 @@
-import { CONTENT_HEIGHT } from '../../../src/content/geometry.ts';
+import { CONTENT_HEIGHT } from '../../../common/catalogue/geometry.ts';
 import type { PictureJob } from '../job.ts';
 import { BOX_HEIGHT, BOX_WIDTH, boxArtwork } from './box.ts';
 import { composePeriod, type PeriodArt } from './compose.ts';

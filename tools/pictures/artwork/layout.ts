@@ -1,6 +1,6 @@
-import { entriesOf } from '../../../src/content/catalogue.ts';
-import { HEADER_HEIGHT, PERIOD4_ART_OFFSET } from '../../../src/content/geometry.ts';
-import type { PeriodNumber, YearEntry } from '../../../src/content/types.ts';
+import { entriesOf } from '../../../common/catalogue/catalogue.ts';
+import { HEADER_HEIGHT, PERIOD4_ART_OFFSET } from '../../../common/catalogue/geometry.ts';
+import type { PeriodNumber, YearEntry } from '../../../common/catalogue/types.ts';
 import type { Rect } from './svg.ts';
 
 /** Height of a title's text when its box is much taller than the text (text at the top). */

@@ -1,5 +1,5 @@
 import type { PictureJob } from '../job.ts';
-import { LOGOS } from '../../../src/content/pagePictures.ts';
+import { LOGOS } from '../../../common/pagePictures.ts';
 import { circle, path, rect, svgDoc, text } from '../svg.ts';
 
 const GREEN = '#3F6E1E';

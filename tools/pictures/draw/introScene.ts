@@ -1,5 +1,5 @@
 import type { PictureJob } from '../job.ts';
-import { FAVICON } from '../../../src/content/pagePictures.ts';
+import { FAVICON } from '../../../common/pagePictures.ts';
 import { FRAME_GREEN, FRAME_GREEN_DARK } from '../palette.ts';
 import { circle, path, rect, seeded, svgDoc } from '../svg.ts';
 

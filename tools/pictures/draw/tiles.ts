@@ -1,5 +1,5 @@
 import type { PictureJob } from '../job.ts';
-import { PERIOD_NUMBERS } from '../../../src/content/geometry.ts';
+import { PERIOD_NUMBERS } from '../../../common/catalogue/geometry.ts';
 import { FRAME_GREEN } from '../palette.ts';
 import { rect, svgDoc } from '../svg.ts';
 

@@ -1,5 +1,8 @@
-import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../../src/content/fixedPictures.ts';
-import { LOGOS, TRANSPARENT_PIXEL } from '../../../src/content/pagePictures.ts';
+import {
+  FIXED_SITE_PICTURES,
+  FIXED_VIDEO_PICTURES,
+} from '../../../common/catalogue/fixedPictures.ts';
+import { LOGOS, TRANSPARENT_PIXEL } from '../../../common/pagePictures.ts';
 import { resourcePictures } from './resourcePictures.ts';
 import { stylePicturePaths } from './stylePictures.ts';
 

@@ -1,4 +1,4 @@
-import type { PeriodNumber } from '../../../src/content/types.ts';
+import type { PeriodNumber } from '../../../common/catalogue/types.ts';
 
 export type Role = 'photo' | 'infographic' | 'site' | 'logo';
 export type Language = 'pt' | 'en';

@@ -1,7 +1,7 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { YEAR_ENTRIES } from '../../../src/content/catalogue.ts';
-import type { MediaType, YearEntry } from '../../../src/content/types.ts';
+import { YEAR_ENTRIES } from '../../../common/catalogue/catalogue.ts';
+import type { MediaType, YearEntry } from '../../../common/catalogue/types.ts';
 import { RESOURCE_FILES } from '../../content/resourceFiles.ts';
 import type { Language } from './pictureRole.ts';
 

@@ -1,4 +1,4 @@
-import { BOX_REGION, HOT_SPOTS } from '../../../../src/content/hotspots.ts';
+import { BOX_REGION, HOT_SPOTS } from '../../../../common/hotSpots.ts';
 import type { FrameLanguage } from '../../route.ts';
 import { icon } from '../toolkit/icons.ts';
 import { clamp01, easeInOut, phase } from '../toolkit/motion.ts';

@@ -1,4 +1,4 @@
-import { LOGOS } from '../pagePictures.ts';
+import { LOGOS } from '../../common/pagePictures.ts';
 import { BUTTON, el } from './html.ts';
 
 /** The presentation's title, as the two language buttons show it. */

@@ -1,7 +1,7 @@
-import { entriesOf } from '../catalogue.ts';
-import { PERIOD_NUMBERS } from '../geometry.ts';
-import type { PeriodNumber } from '../types.ts';
-import { YEAR_LABELS } from '../yearLabels.ts';
+import { entriesOf } from '../../common/catalogue/catalogue.ts';
+import { PERIOD_NUMBERS } from '../../common/catalogue/geometry.ts';
+import type { PeriodNumber } from '../../common/catalogue/types.ts';
+import { YEAR_LABELS } from './yearLabels.ts';
 import { el, escapeText } from './html.ts';
 import { yearEntry } from './renderEntry.ts';
 

@@ -1,4 +1,4 @@
-import type { MediaType, YearEntry } from './types.ts';
+import type { MediaType, YearEntry } from '../../common/catalogue/types.ts';
 
 export type SlotRole = 'title' | 'heading' | 'text' | 'thumbnail' | 'caption' | 'enlarged';
 

@@ -1,4 +1,4 @@
-import type { PeriodNumber, YearLabel } from './types.ts';
+import type { PeriodNumber, YearLabel } from '../../common/catalogue/types.ts';
 
 const label = (year: string, marginLeft: number, shown = year): YearLabel => ({
   year,

@@ -1,4 +1,4 @@
-import type { YearEntry } from '../types.ts';
+import type { YearEntry } from '../../common/catalogue/types.ts';
 import { BUTTON, cls, el } from './html.ts';
 import { mediaSection, tabBar } from './renderMedia.ts';
 

@@ -1,4 +1,4 @@
-import { PERIOD_NUMBERS } from '../geometry.ts';
+import { PERIOD_NUMBERS } from '../../common/catalogue/geometry.ts';
 import { el } from './html.ts';
 import { introSection } from './renderIntro.ts';
 import { periodSection, yearBar } from './renderPeriods.ts';

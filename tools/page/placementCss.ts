@@ -1,7 +1,7 @@
-import { YEAR_ENTRIES } from '../catalogue.ts';
-import { PERIOD_NUMBERS } from '../geometry.ts';
-import { HOT_SPOTS } from '../hotspots.ts';
-import { FUTURE_LABEL_MARGIN, YEAR_LABELS } from '../yearLabels.ts';
+import { YEAR_ENTRIES } from '../../common/catalogue/catalogue.ts';
+import { PERIOD_NUMBERS } from '../../common/catalogue/geometry.ts';
+import { HOT_SPOTS } from '../../common/hotSpots.ts';
+import { FUTURE_LABEL_MARGIN, YEAR_LABELS } from './yearLabels.ts';
 
 /** Carousel strips are this wide per item: the item and the gap to the next one. */
 export const STRIP_WIDTH_PER_ITEM = 499;

@@ -1,7 +1,13 @@
-import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../fixedPictures.ts';
-import { HOT_SPOTS } from '../hotspots.ts';
-import { TRANSPARENT_PIXEL } from '../pagePictures.ts';
-import type { FixedPicture, MediaItem, MediaSection, Tab, YearEntry } from '../types.ts';
+import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../common/catalogue/fixedPictures.ts';
+import { HOT_SPOTS } from '../../common/hotSpots.ts';
+import { TRANSPARENT_PIXEL } from '../../common/pagePictures.ts';
+import type {
+  FixedPicture,
+  MediaItem,
+  MediaSection,
+  Tab,
+  YearEntry,
+} from '../../common/catalogue/types.ts';
 import { BUTTON, cls, el } from './html.ts';
 
 /** Photo captions set in smaller type, by year key and media item position (from 1). */

@@ -1,5 +1,5 @@
 import type { FixedPicture } from './types.ts';
-import { htmlID } from './videoIds.ts';
+import { htmlID } from '../videoIds.ts';
 
 /** Thumbnails written in the page itself, the same in both languages, by year key. */
 export const FIXED_VIDEO_PICTURES: Readonly<Record<string, FixedPicture>> = {
