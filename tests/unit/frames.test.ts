@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { findAnimation } from '../../common/animations.ts';
+import { frameAddress } from '../../common/frameAddress.ts';
 import {
   boxHeldIndex,
-  frameAddress,
   frameFolder,
   halvedFrames,
   mapHeldFrames,

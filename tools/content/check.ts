@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { PictureCheck } from './checkItems.ts';
 import { checkResource, type ItemSets } from './checkResource.ts';
 import { pageScopes } from './pageScopes.ts';
-import type { Language } from './pictureNames.ts';
+import type { Language } from '../../common/language.ts';
 import { RESOURCE_FILES } from './resourceFiles.ts';
 
 export interface Departure {

@@ -1,6 +1,6 @@
 import { checkItem, type PictureCheck, type Report } from './checkItems.ts';
 import { UNSHOWN_ITEMS, type PeriodScope, type Scope } from './pageScopes.ts';
-import type { Language } from './pictureNames.ts';
+import type { Language } from '../../common/language.ts';
 import { readXml, type XmlElement, type XmlNode } from './xmlReader.ts';
 
 export const LINGUA: Record<Language, string> = { pt: 'portugues', en: 'ingles' };

@@ -2,7 +2,7 @@ import type { EntryTexts } from './textTypes.ts';
 import { canvasMarkup } from './animationSlots.ts';
 import type { ItemForm, PlannedAno } from './itemPlan.ts';
 import { asXmlElements, escapeAttr, isPlain, wordsOf } from './markup.ts';
-import type { Language } from './pictureNames.ts';
+import type { Language } from '../../common/language.ts';
 import { pictureName, pictureSize } from '../pictures/names/pictureRole.ts';
 import {
   ENGLISH_EMBEDS_PORTUGUESE,

@@ -1,7 +1,7 @@
 import { YEAR_ENTRIES } from '../../common/catalogue/catalogue.ts';
 import { FIXED_VIDEO_PICTURES } from '../../common/catalogue/fixedPictures.ts';
 import { htmlID, htmlID_eng } from '../../common/videoIds.ts';
-import type { Language } from './pictureNames.ts';
+import type { Language } from '../../common/language.ts';
 
 /** One video of a video section: the item its embed lies in and the ids in each language. */
 export interface VideoPlan {

@@ -1,4 +1,4 @@
-import type { FrameLanguage } from '../route.ts';
+import type { Language } from '../../../common/language.ts';
 import type { Box, Panel, SeriesArt } from './seriesArt.ts';
 import { barChart } from './toolkit/bars.ts';
 import { donutChart } from './toolkit/donut.ts';
@@ -14,7 +14,7 @@ import { timeline } from './toolkit/timeline.ts';
 const BODY: Box = { x: 56, y: 168, w: 912, h: 518 };
 const GUTTER = 40;
 
-function drawPanel(panel: Panel, box: Box, language: FrameLanguage, p: number): string {
+function drawPanel(panel: Panel, box: Box, language: Language, p: number): string {
   switch (panel.kind) {
     case 'bars':
       return barChart(panel, box, language, p);
@@ -46,7 +46,7 @@ function panelBoxes(count: number, widths: number[] | undefined): Box[] {
 }
 
 /** One frame of a series' infographic at progress t (0 on the first frame, 1 on the last). */
-export function drawInfographic(art: SeriesArt, language: FrameLanguage, t: number): string {
+export function drawInfographic(art: SeriesArt, language: Language, t: number): string {
   const headIn = phase(t, 0, 0.12);
   let out = el('rect', { width: 1024, height: 768, fill: PALETTE.paper });
   out += el('path', { d: 'M1024 0 L1024 210 Q900 120 760 0 Z', fill: PALETTE.cane, opacity: 0.1 });

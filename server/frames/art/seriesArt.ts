@@ -1,4 +1,4 @@
-import type { FrameLanguage } from '../route.ts';
+import type { Language } from '../../../common/language.ts';
 import type { IconName } from './toolkit/icons.ts';
 
 /** A text in both languages of the frames. */
@@ -9,7 +9,7 @@ export interface Words {
 
 export type Label = Words | string;
 
-export function say(label: Label, language: FrameLanguage): string {
+export function say(label: Label, language: Language): string {
   return typeof label === 'string' ? label : label[language];
 }
 

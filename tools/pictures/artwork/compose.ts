@@ -15,11 +15,11 @@ import {
   yAt,
   type Point,
 } from './terrain.ts';
-import type { Lang } from './words.ts';
+import type { Language } from '../../../common/language.ts';
 
 export interface SceneContext {
   p: Palette;
-  lang: Lang;
+  lang: Language;
   /** Height of the front ground at x, for scenes that reach beyond their own plateau. */
   groundAt: (x: number) => number;
 }
@@ -38,7 +38,7 @@ export interface PeriodArt {
 const H = CONTENT_HEIGHT;
 
 /** The landscape of one period: sky, hills, fields, ground, every year's scene and title strip. */
-export function composePeriod(art: PeriodArt, lang: Lang): string {
+export function composePeriod(art: PeriodArt, lang: Language): string {
   const p = PALETTES[art.n];
   const areas = titleAreas(art.n);
   const { upper, lower } = plateausOf(areas);

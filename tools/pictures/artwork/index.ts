@@ -7,9 +7,9 @@ import { PERIODO2 } from './periods/periodo2.ts';
 import { PERIODO3 } from './periods/periodo3.ts';
 import { PERIODO4 } from './periods/periodo4.ts';
 import { svgDocument } from './svg.ts';
-import type { Lang } from './words.ts';
+import type { Language } from '../../../common/language.ts';
 
-const LANGS: readonly Lang[] = ['pt', 'en'];
+const LANGS: readonly Language[] = ['pt', 'en'];
 
 /** One crop of a period's landscape: `x` is where the picture starts within it. */
 interface Crop {
@@ -31,7 +31,7 @@ const ARTS: readonly { art: PeriodArt; crops: readonly Crop[] }[] = [
   { art: PERIODO4, crops: [{ name: 'bg1', x: 0, width: 3025 }] },
 ];
 
-function suffix(lang: Lang): string {
+function suffix(lang: Language): string {
   return lang === 'en' ? '_en' : '';
 }
 

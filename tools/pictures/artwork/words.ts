@@ -1,5 +1,6 @@
+import type { Language } from '../../../common/language.ts';
+
 /** Every word the artwork carries, in both languages of the timeline. */
-export type Lang = 'pt' | 'en';
 
 const WORDS = {
   blend: { pt: ['GASOLINA', '+ 5% ÁLCOOL'], en: ['GASOLINE', '+ 5% ETHANOL'] },
@@ -42,6 +43,6 @@ const WORDS = {
 
 export type WordKey = keyof typeof WORDS;
 
-export function words(key: WordKey, lang: Lang): readonly string[] {
+export function words(key: WordKey, lang: Language): readonly string[] {
   return WORDS[key][lang];
 }

@@ -1,4 +1,4 @@
-import type { Language } from '../names/pictureRole.ts';
+import type { Language } from '../../../common/language.ts';
 import type { Palette } from '../palette.ts';
 import { circle, path, rect, svgDoc, text, wrap } from '../svg.ts';
 import { PLAN } from './infographicPlan.ts';

@@ -1,5 +1,5 @@
 import type { PictureJob } from '../job.ts';
-import type { Language } from '../names/pictureRole.ts';
+import type { Language } from '../../../common/language.ts';
 import { FRAME_GREEN, FRAME_GREEN_DARK } from '../palette.ts';
 import { lines, path, rect, svgDoc, text } from '../svg.ts';
 

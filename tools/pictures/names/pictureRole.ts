@@ -1,7 +1,7 @@
 import type { PeriodNumber } from '../../../common/catalogue/types.ts';
+import type { Language } from '../../../common/language.ts';
 
 export type Role = 'photo' | 'infographic' | 'site' | 'logo';
-export type Language = 'pt' | 'en';
 
 /** What the file name of a resource picture says about it. */
 export interface PictureName {

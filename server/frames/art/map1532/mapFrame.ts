@@ -1,5 +1,5 @@
 import { BOX_REGION, HOT_SPOTS } from '../../../../common/hotSpots.ts';
-import type { FrameLanguage } from '../../route.ts';
+import type { Language } from '../../../../common/language.ts';
 import { icon } from '../toolkit/icons.ts';
 import { clamp01, easeInOut, phase } from '../toolkit/motion.ts';
 import { PALETTE } from '../toolkit/palette.ts';
@@ -88,7 +88,7 @@ function captaincies(fill: number): string {
 }
 
 /** The map as it stands after `t` of its animation (t = 1 for the resting map). */
-function baseMap(language: FrameLanguage, t: number): string {
+function baseMap(language: Language, t: number): string {
   const pt = language === 'pt';
   let out = el('rect', { width: 1024, height: 768, fill: PALETTE.sea });
   for (let y = 40; y < 768; y += 60)
@@ -220,7 +220,7 @@ function baseMap(language: FrameLanguage, t: number): string {
 }
 
 /** Each hot spot's label, drawn inside the rectangle the page lays its anchor over. */
-function hotSpotLabels(language: FrameLanguage): string {
+function hotSpotLabels(language: Language): string {
   return HOT_SPOTS.map((spot) => {
     const [px, py] = PLACES[spot.className]!;
     const cx = spot.left + spot.width / 2;
@@ -254,7 +254,7 @@ function hotSpotLabels(language: FrameLanguage): string {
   }).join('');
 }
 
-function storyBox(language: FrameLanguage, className: string): string {
+function storyBox(language: Language, className: string): string {
   const { x, y, width, height } = BOX_REGION;
   const story = STORIES[className]!;
   const label = typeof story.label === 'string' ? story.label : story.label[language];
@@ -279,7 +279,7 @@ function storyBox(language: FrameLanguage, className: string): string {
 }
 
 /** Frames 1–77 animate the map, 78 is the resting map with its labels, 79–88 add one box each. */
-export function drawMapFrame(language: FrameLanguage, frame: number): string {
+export function drawMapFrame(language: Language, frame: number): string {
   const moving = frame <= LAST_MOVING_FRAME;
   let out = baseMap(language, moving ? (frame - 1) / (LAST_MOVING_FRAME - 1) : 1);
   if (!moving) out += hotSpotLabels(language);

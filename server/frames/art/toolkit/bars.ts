@@ -1,4 +1,4 @@
-import type { FrameLanguage } from '../../route.ts';
+import type { Language } from '../../../../common/language.ts';
 import { say, type BarsPanel, type Box } from '../seriesArt.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE } from './palette.ts';
@@ -6,7 +6,7 @@ import { formatNumber, panelTitle } from './panelTitle.ts';
 import { el, text } from './svg.ts';
 
 /** Bars that grow one after another, each value appearing once its bar stands. */
-export function barChart(panel: BarsPanel, box: Box, language: FrameLanguage, p: number): string {
+export function barChart(panel: BarsPanel, box: Box, language: Language, p: number): string {
   const head = panelTitle(box, panel.title[language], panel.unit[language], phase(p, 0, 0.15));
   const max = Math.max(...panel.items.map((i) => i.value)) * 1.12;
   const n = panel.items.length;

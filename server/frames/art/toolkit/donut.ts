@@ -1,4 +1,4 @@
-import type { FrameLanguage } from '../../route.ts';
+import type { Language } from '../../../../common/language.ts';
 import { say, type Box, type DonutPanel } from '../seriesArt.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE } from './palette.ts';
@@ -12,12 +12,7 @@ function arc(cx: number, cy: number, r: number, from: number, to: number): strin
 }
 
 /** A ring whose slices sweep round in turn, with a legend that fills in beside it. */
-export function donutChart(
-  panel: DonutPanel,
-  box: Box,
-  language: FrameLanguage,
-  p: number,
-): string {
+export function donutChart(panel: DonutPanel, box: Box, language: Language, p: number): string {
   const head = panelTitle(box, panel.title[language], '', phase(p, 0, 0.15));
   const total = panel.slices.reduce((s, x) => s + x.value, 0);
   const areaTop = box.y + head.height;

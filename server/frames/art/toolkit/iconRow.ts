@@ -1,4 +1,4 @@
-import type { FrameLanguage } from '../../route.ts';
+import type { Language } from '../../../../common/language.ts';
 import { say, type Box, type IconsPanel } from '../seriesArt.ts';
 import { icon } from './icons.ts';
 import { phase, stagger } from './motion.ts';
@@ -7,7 +7,7 @@ import { panelTitle } from './panelTitle.ts';
 import { paragraph, text } from './svg.ts';
 
 /** A big figure over rows of pictograms that arrive one by one. */
-export function iconRow(panel: IconsPanel, box: Box, language: FrameLanguage, p: number): string {
+export function iconRow(panel: IconsPanel, box: Box, language: Language, p: number): string {
   const head = panelTitle(box, panel.title[language], '', phase(p, 0, 0.15));
   const colour = panel.colour ?? PALETTE.ethanol;
   const figureY = box.y + head.height + 62;

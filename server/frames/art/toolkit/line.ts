@@ -1,4 +1,4 @@
-import type { FrameLanguage } from '../../route.ts';
+import type { Language } from '../../../../common/language.ts';
 import type { Box, LinePanel } from '../seriesArt.ts';
 import { phase } from './motion.ts';
 import { PALETTE } from './palette.ts';
@@ -6,7 +6,7 @@ import { formatNumber, panelTitle } from './panelTitle.ts';
 import { el, round, text } from './svg.ts';
 
 /** Lines drawn from left to right, with a dot and the running value at their heads. */
-export function lineChart(panel: LinePanel, box: Box, language: FrameLanguage, p: number): string {
+export function lineChart(panel: LinePanel, box: Box, language: Language, p: number): string {
   const head = panelTitle(box, panel.title[language], panel.unit[language], phase(p, 0, 0.15));
   const top = box.y + head.height + 20;
   const base = box.y + box.h - 56;

@@ -1,4 +1,4 @@
-import type { FrameLanguage } from '../../route.ts';
+import type { Language } from '../../../../common/language.ts';
 import type { Box, MapPanel } from '../seriesArt.ts';
 import { BRAZIL_DOT_STEP, BRAZIL_DOTS } from './brazil.ts';
 import { clamp01, phase, stagger } from './motion.ts';
@@ -7,7 +7,7 @@ import { panelTitle } from './panelTitle.ts';
 import { el, text } from './svg.ts';
 
 /** A dot map of Brazil whose layers spread outwards from their centres, one after another. */
-export function mapFill(panel: MapPanel, box: Box, language: FrameLanguage, p: number): string {
+export function mapFill(panel: MapPanel, box: Box, language: Language, p: number): string {
   const head = panelTitle(box, panel.title[language], '', phase(p, 0, 0.15));
   const legendH = panel.layers.length * 30 + 10;
   const areaTop = box.y + head.height + 6;

@@ -1,3 +1,4 @@
+import type { Language } from '../../../../common/language.ts';
 import type { Box } from '../seriesArt.ts';
 import { PALETTE } from './palette.ts';
 import { paragraph, text } from './svg.ts';
@@ -21,7 +22,7 @@ export function panelTitle(
   return { svg: lines + unitSvg, height: titleLines * 26 + (unit ? 26 : 4) };
 }
 
-export function formatNumber(value: number, decimals: number, language: 'pt' | 'en'): string {
+export function formatNumber(value: number, decimals: number, language: Language): string {
   const fixed = value.toFixed(decimals);
   const [whole, part] = fixed.split('.');
   const sep = language === 'pt' ? '.' : ',';

@@ -1,4 +1,4 @@
-import type { FrameLanguage } from '../../route.ts';
+import type { Language } from '../../../../common/language.ts';
 import { say, type Box, type StatsPanel } from '../seriesArt.ts';
 import { icon } from './icons.ts';
 import { phase, stagger } from './motion.ts';
@@ -7,7 +7,7 @@ import { panelTitle } from './panelTitle.ts';
 import { el, paragraph, text } from './svg.ts';
 
 /** Cards of key figures that slide in one after another. */
-export function statCards(panel: StatsPanel, box: Box, language: FrameLanguage, p: number): string {
+export function statCards(panel: StatsPanel, box: Box, language: Language, p: number): string {
   const head = panelTitle(box, panel.title[language], '', phase(p, 0, 0.15));
   const n = panel.items.length;
   const top = box.y + head.height + 4;

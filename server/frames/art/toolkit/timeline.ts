@@ -1,4 +1,4 @@
-import type { FrameLanguage } from '../../route.ts';
+import type { Language } from '../../../../common/language.ts';
 import type { Box, TimelinePanel } from '../seriesArt.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE, SERIES_COLOURS } from './palette.ts';
@@ -6,12 +6,7 @@ import { panelTitle } from './panelTitle.ts';
 import { el, paragraph, text } from './svg.ts';
 
 /** A rule that runs across the panel, with milestones that pop up as it passes them. */
-export function timeline(
-  panel: TimelinePanel,
-  box: Box,
-  language: FrameLanguage,
-  p: number,
-): string {
+export function timeline(panel: TimelinePanel, box: Box, language: Language, p: number): string {
   const head = panelTitle(box, panel.title[language], '', phase(p, 0, 0.15));
   const n = panel.events.length;
   const y = box.y + head.height + 70;
