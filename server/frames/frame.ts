@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { drawFrame } from './art/index.ts';
+import { drawFrame } from '../../common/art/index.ts';
 import { encodeFrame } from './render.ts';
 import type { FrameRequest } from '../../common/frameSeries.ts';
 

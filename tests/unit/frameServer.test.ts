@@ -2,7 +2,7 @@ import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import sharp from 'sharp';
 import { describe, expect, test } from 'vitest';
-import { drawFrame } from '../../server/frames/art/index.ts';
+import { drawFrame } from '../../common/art/index.ts';
 import { createFrameCache } from '../../server/frames/cache.ts';
 import { createFrameHandler } from '../../server/frames/index.ts';
 import { FRAME_SERIES } from '../../common/frameSeries.ts';

@@ -1,4 +1,4 @@
-import type { FrameRequest } from '../../../common/frameSeries.ts';
+import type { FrameRequest } from '../frameSeries.ts';
 import { drawInfographic } from './infographic.ts';
 import { drawMapFrame, MAP_FOLDER } from './map1532/mapFrame.ts';
 import { PHASE_3 } from './series/phase3.ts';

@@ -1,4 +1,4 @@
-import type { Language } from '../../../../common/language.ts';
+import type { Language } from '../../language.ts';
 import { say, type Box, type StatsPanel } from '../seriesArt.ts';
 import { icon } from './icons.ts';
 import { phase, stagger } from './motion.ts';

@@ -1,4 +1,4 @@
-import type { Language } from '../../../../common/language.ts';
+import type { Language } from '../../language.ts';
 import { say, type BarsPanel, type Box } from '../seriesArt.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE } from './palette.ts';

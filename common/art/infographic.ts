@@ -1,4 +1,4 @@
-import type { Language } from '../../../common/language.ts';
+import type { Language } from '../language.ts';
 import type { Box, Panel, SeriesArt } from './seriesArt.ts';
 import { barChart } from './toolkit/bars.ts';
 import { donutChart } from './toolkit/donut.ts';

@@ -1,5 +1,5 @@
-import { BOX_REGION, HOT_SPOTS } from '../../../../common/hotSpots.ts';
-import type { Language } from '../../../../common/language.ts';
+import { BOX_REGION, HOT_SPOTS } from '../../hotSpots.ts';
+import type { Language } from '../../language.ts';
 import { icon } from '../toolkit/icons.ts';
 import { clamp01, easeInOut, phase } from '../toolkit/motion.ts';
 import { PALETTE } from '../toolkit/palette.ts';

@@ -1,4 +1,4 @@
-import type { Language } from '../../../../common/language.ts';
+import type { Language } from '../../language.ts';
 import type { Box } from '../seriesArt.ts';
 import { PALETTE } from './palette.ts';
 import { paragraph, text } from './svg.ts';

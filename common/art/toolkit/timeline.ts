@@ -1,4 +1,4 @@
-import type { Language } from '../../../../common/language.ts';
+import type { Language } from '../../language.ts';
 import type { Box, TimelinePanel } from '../seriesArt.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE, SERIES_COLOURS } from './palette.ts';

@@ -1,4 +1,4 @@
-import type { Language } from '../../../common/language.ts';
+import type { Language } from '../language.ts';
 import type { IconName } from './toolkit/icons.ts';
 
 /** A text in both languages of the frames. */

@@ -1,4 +1,4 @@
-import type { Language } from '../../../../common/language.ts';
+import type { Language } from '../../language.ts';
 import type { Box, LinePanel } from '../seriesArt.ts';
 import { phase } from './motion.ts';
 import { PALETTE } from './palette.ts';

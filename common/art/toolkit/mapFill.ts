@@ -1,4 +1,4 @@
-import type { Language } from '../../../../common/language.ts';
+import type { Language } from '../../language.ts';
 import type { Box, MapPanel } from '../seriesArt.ts';
 import { BRAZIL_DOT_STEP, BRAZIL_DOTS } from './brazil.ts';
 import { clamp01, phase, stagger } from './motion.ts';
