@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { checkContent, type Departure } from '../../tools/content/check.ts';
-import { RESOURCE_FILES } from '../../tools/content/resourceFiles.ts';
+import { RESOURCE_FILES } from '../../common/resourceFiles.ts';
 
 const shipped = {
   pt: readFileSync(RESOURCE_FILES.pt, 'utf8'),

@@ -4,7 +4,7 @@ import type { PictureCheck } from './checkItems.ts';
 import { checkResource, type ItemSets } from './checkResource.ts';
 import { pageScopes } from './pageScopes.ts';
 import type { Language } from '../../common/language.ts';
-import { RESOURCE_FILES } from './resourceFiles.ts';
+import { RESOURCE_FILES } from '../../common/resourceFiles.ts';
 
 export interface Departure {
   file: string;

@@ -3,7 +3,7 @@ import { itemPlan, type PlannedPeriod } from './itemPlan.ts';
 import { loadTexts } from './loadTexts.ts';
 import { itemBody } from './payloadBody.ts';
 import type { Language } from '../../common/language.ts';
-import { RESOURCE_FILES } from './resourceFiles.ts';
+import { RESOURCE_FILES } from '../../common/resourceFiles.ts';
 import type { PeriodTexts } from './textTypes.ts';
 import { BOM, itemXml, scopeXml } from './xmlWrite.ts';
 

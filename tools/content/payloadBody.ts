@@ -3,7 +3,7 @@ import { canvasMarkup } from './animationSlots.ts';
 import type { ItemForm, PlannedAno } from './itemPlan.ts';
 import { asXmlElements, escapeAttr, isPlain, wordsOf } from './markup.ts';
 import type { Language } from '../../common/language.ts';
-import { pictureName, pictureSize } from '../pictures/names/pictureRole.ts';
+import { pictureName, pictureSize } from '../../common/pictureRole.ts';
 import {
   ENGLISH_EMBEDS_PORTUGUESE,
   ENGLISH_WITHOUT_ID,

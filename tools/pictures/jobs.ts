@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { YEAR_ENTRIES } from '../../common/catalogue/catalogue.ts';
-import { RESOURCE_FILES } from '../content/resourceFiles.ts';
+import { RESOURCE_FILES } from '../../common/resourceFiles.ts';
 import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../common/catalogue/fixedPictures.ts';
 import type { FixedPicture, YearEntry } from '../../common/catalogue/types.ts';
 import { artworkJobs } from './artwork/index.ts';
@@ -17,7 +17,7 @@ import { siteSvg } from './draw/site.ts';
 import { tileJobs } from './draw/tiles.ts';
 import { videoFrameSvg } from './draw/videoFrame.ts';
 import type { PictureJob } from './job.ts';
-import { pictureName, pictureSize } from './names/pictureRole.ts';
+import { pictureName, pictureSize } from '../../common/pictureRole.ts';
 import {
   plainText,
   readPayloads,

@@ -1,5 +1,5 @@
-import type { PeriodNumber } from '../../../common/catalogue/types.ts';
-import type { Language } from '../../../common/language.ts';
+import type { PeriodNumber } from './catalogue/types.ts';
+import type { Language } from './language.ts';
 
 export type Role = 'photo' | 'infographic' | 'site' | 'logo';
 

@@ -1,4 +1,4 @@
-import type { Language } from '../../common/language.ts';
+import type { Language } from './language.ts';
 
 /** The two resource files, from the project root: written by the generator, read by the checker. */
 export const RESOURCE_FILES: Readonly<Record<Language, string>> = {
