@@ -1,6 +1,6 @@
 /** The frame animations: for each animation id, its player, frame folder and frame count. */
 
-export type PlayerKind = 'sequence' | 'stop-step';
+type PlayerKind = 'sequence' | 'stop-step';
 
 export interface AnimationEntry {
   id: string;

@@ -1,7 +1,7 @@
 import type { PeriodNumber } from './catalogue/types.ts';
 import type { Language } from './language.ts';
 
-export type Role = 'photo' | 'infographic' | 'site' | 'logo';
+type Role = 'photo' | 'infographic' | 'site' | 'logo';
 
 /** What the file name of a resource picture says about it. */
 export interface PictureName {

@@ -18,7 +18,7 @@ function mediaType(word: string, source: string): MediaType {
 
 const ITEM = /^(\d+|vid|pic)(?::(\d+))?(?:>(\d+))?(\+)?(?: (map))?$/;
 
-export function parseItem(text: string): MediaItem {
+function parseItem(text: string): MediaItem {
   const m = ITEM.exec(text.trim());
   if (!m) throw new Error(`malformed media item "${text}"`);
   const [, thumb, caption, enlarged, copy, map] = m;

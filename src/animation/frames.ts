@@ -62,7 +62,7 @@ export function progressText(percent: number): string {
 }
 
 /** "pt" for Portuguese; English for anything else, no choice made yet included. */
-export function languageFolder(lingua: Lingua | undefined): Language {
+function languageFolder(lingua: Lingua | undefined): Language {
   return lingua === 'portugues' ? 'pt' : 'en';
 }
 

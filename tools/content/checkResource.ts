@@ -3,7 +3,7 @@ import { UNSHOWN_ITEMS, type PeriodScope, type Scope } from './pageScopes.ts';
 import type { Language } from '../../common/language.ts';
 import { readXml, type XmlElement, type XmlNode } from './xmlReader.ts';
 
-export const LINGUA: Record<Language, string> = { pt: 'portugues', en: 'ingles' };
+const LINGUA: Record<Language, string> = { pt: 'portugues', en: 'ingles' };
 
 /** The items a file holds, by "periodo/ano", each with its line. */
 export type ItemSets = Map<string, Map<number, number>>;

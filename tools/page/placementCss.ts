@@ -4,7 +4,7 @@ import { HOT_SPOTS } from '../../common/hotSpots.ts';
 import { FUTURE_LABEL_MARGIN, YEAR_LABELS } from './yearLabels.ts';
 
 /** Carousel strips are this wide per item: the item and the gap to the next one. */
-export const STRIP_WIDTH_PER_ITEM = 499;
+const STRIP_WIDTH_PER_ITEM = 499;
 
 const px = (n: number): string => (n === 0 ? '0' : `${n}px`);
 

@@ -3,14 +3,14 @@ import { BUTTON, cls, el } from './html.ts';
 import { mediaSection, tabBar } from './renderMedia.ts';
 
 /** Classes of a year entry: `c_2007 c` for "2007-C", `futuro b` for "futuro-B". */
-export function entryClasses(key: string): string {
+function entryClasses(key: string): string {
   const [year, letter] = key.split('-');
   if (year === 'futuro') return cls('ano', 'futuro', letter.toLowerCase());
   return cls('ano', `c_${year}`, letter?.toLowerCase());
 }
 
 /** The id of a box's heading, which names the box as a dialog. */
-export const headingId = (key: string): string => `ano-${key}-titulo`;
+const headingId = (key: string): string => `ano-${key}-titulo`;
 
 function heading(entry: YearEntry): string {
   const spans = entry.heading.map((item) => el('span', { 'data-item': item }));

@@ -2,7 +2,7 @@
 
 export const FONT = 'Nunito';
 
-export function esc(text: string): string {
+function esc(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

@@ -2,7 +2,7 @@
 
 export type Attrs = Record<string, string | number | undefined>;
 
-export function esc(text: string): string {
+function esc(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
@@ -29,7 +29,7 @@ export function group(children: string, a: Attrs = {}): string {
   return children ? el('g', a, children) : '';
 }
 
-export type Anchor = 'start' | 'middle' | 'end';
+type Anchor = 'start' | 'middle' | 'end';
 
 export interface TextStyle {
   size: number;

@@ -17,14 +17,14 @@ import {
 } from './terrain.ts';
 import type { Language } from '../../../common/language.ts';
 
-export interface SceneContext {
+interface SceneContext {
   p: Palette;
   lang: Language;
   /** Height of the front ground at x, for scenes that reach beyond their own plateau. */
   groundAt: (x: number) => number;
 }
 
-export type Scene = (r: Rect, c: SceneContext) => string;
+type Scene = (r: Rect, c: SceneContext) => string;
 
 export interface PeriodArt {
   n: PeriodNumber;

@@ -10,7 +10,7 @@ interface Wear {
 }
 
 /** A standing figure with its feet at (x, y). */
-export function figure(
+function figure(
   x: number,
   y: number,
   shirt: string,

@@ -7,7 +7,7 @@ import { resourcePictures } from './resourcePictures.ts';
 import { stylePicturePaths } from './stylePictures.ts';
 
 /** Pictures that the page markup itself names, at the size it gives them. */
-export function pagePictures(): Array<{ path: string; width: number; height: number }> {
+function pagePictures(): Array<{ path: string; width: number; height: number }> {
   return [
     ...Object.values(LOGOS).map(({ src, width, height }) => ({ path: src, width, height })),
     { path: TRANSPARENT_PIXEL, width: 1, height: 1 },
