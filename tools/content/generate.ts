@@ -48,7 +48,11 @@ function renderResource(
 }
 
 /** Text items of the plan that have no written text yet, as "ano item" per language. */
-function missingTexts(plan: PlannedPeriod[], texts: ReadonlyMap<string, PeriodTexts>, language: Language) {
+function missingTexts(
+  plan: PlannedPeriod[],
+  texts: ReadonlyMap<string, PeriodTexts>,
+  language: Language,
+) {
   const missing: string[] = [];
   for (const { periodo, anos } of plan)
     for (const { ano, items } of anos)
