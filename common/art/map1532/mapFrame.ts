@@ -3,7 +3,7 @@ import type { Language } from '../../language.ts';
 import { icon } from '../toolkit/icons.ts';
 import { clamp01, easeInOut, phase } from '../toolkit/motion.ts';
 import { PALETTE } from '../toolkit/palette.ts';
-import { el, paragraph, round, text, wrap } from '../toolkit/svg.ts';
+import { el, lineChars, paragraph, round, text, wrap } from '../toolkit/svg.ts';
 import {
   ISLANDS,
   LANDS,
@@ -269,7 +269,7 @@ function storyBox(language: Language, className: string): string {
     }) +
     paragraph(
       x + 18,
-      y + 98 + (wrap(story.place[language], width - 36, 16).length - 1) * 21,
+      y + 98 + (wrap(story.place[language], lineChars(width - 36, 16)).length - 1) * 21,
       story.text[language],
       width - 36,
       { size: 14.5, fill: PALETTE.ink },

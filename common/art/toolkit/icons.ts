@@ -122,7 +122,7 @@ export function icon(
   colour: string,
   opacity = 1,
 ): string {
-  return group(SHAPES[name](colour), {
+  return group([SHAPES[name](colour)], {
     transform: `translate(${x} ${y}) scale(${size / 40})`,
     opacity: opacity >= 1 ? undefined : Math.max(0, opacity),
   });

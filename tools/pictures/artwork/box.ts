@@ -1,6 +1,6 @@
 import type { PeriodNumber } from '../../../common/catalogue/types.ts';
 import { PALETTES } from './palette.ts';
-import { circle, group, path, rect, svgDocument } from './svg.ts';
+import { circle, group, path, rect, svgDoc } from '../../../common/art/toolkit/svg.ts';
 
 export const BOX_WIDTH = 887;
 export const BOX_HEIGHT = 584;
@@ -19,7 +19,7 @@ export function boxArtwork(n: PeriodNumber): string {
       transform: `translate(${x} ${y}) rotate(${r}) scale(${s})`,
       opacity: 0.12,
     });
-  return svgDocument(
+  return svgDoc(
     W,
     H,
     group([

@@ -3,7 +3,7 @@ import type { PeriodNumber } from '../../../common/catalogue/types.ts';
 import { titleAreas, type TitleArea } from './layout.ts';
 import { PALETTES, type Palette } from './palette.ts';
 import { bush, caneBelt, sun, tree } from './props/nature.ts';
-import { group, rect, type Rect } from './svg.ts';
+import { group, rect, type Rect } from '../../../common/art/toolkit/svg.ts';
 import {
   caneRows,
   cloud,
@@ -69,7 +69,7 @@ export function composePeriod(art: PeriodArt, lang: Language): string {
     hillTrees(p, upper, hill, w),
     `<clipPath id="${clipId}">${fillBelow(mid, H, '#000')}</clipPath>`,
     fillBelow(mid, H, p.field),
-    group([caneRows(0, w, 280, 470, p.fieldRow)], undefined, { 'clip-path': `url(#${clipId})` }),
+    group([caneRows(0, w, 280, 470, p.fieldRow)], { 'clip-path': `url(#${clipId})` }),
     frontBelts(p, lower, front, w),
     fillBelow(front, H, p.ground),
     fillBelow(

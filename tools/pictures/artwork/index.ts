@@ -6,7 +6,7 @@ import { PERIODO1 } from './periods/periodo1.ts';
 import { PERIODO2 } from './periods/periodo2.ts';
 import { PERIODO3 } from './periods/periodo3.ts';
 import { PERIODO4 } from './periods/periodo4.ts';
-import { svgDocument } from './svg.ts';
+import { group, svgDoc } from '../../../common/art/toolkit/svg.ts';
 import type { Language } from '../../../common/language.ts';
 
 const LANGS: readonly Language[] = ['pt', 'en'];
@@ -45,7 +45,12 @@ export function artworkJobs(): PictureJob[] {
           path: `images/periodo${art.n}/${crop.name}${suffix(lang)}.png`,
           width: crop.width,
           height: CONTENT_HEIGHT,
-          svg: () => svgDocument(crop.width, CONTENT_HEIGHT, composePeriod(art, lang), crop.x),
+          svg: () =>
+            svgDoc(
+              crop.width,
+              CONTENT_HEIGHT,
+              group([composePeriod(art, lang)], { transform: `translate(${-crop.x} 0)` }),
+            ),
         });
       }
     }

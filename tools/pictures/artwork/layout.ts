@@ -1,7 +1,7 @@
 import { entriesOf } from '../../../common/catalogue/catalogue.ts';
 import { HEADER_HEIGHT, PERIOD4_ART_OFFSET } from '../../../common/catalogue/geometry.ts';
 import type { PeriodNumber, YearEntry } from '../../../common/catalogue/types.ts';
-import type { Rect } from './svg.ts';
+import type { Rect } from '../../../common/art/toolkit/svg.ts';
 
 /** Height of a title's text when its box is much taller than the text (text at the top). */
 const TOP_TEXT_HEIGHT = 50;

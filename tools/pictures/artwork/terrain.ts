@@ -1,6 +1,6 @@
 import type { Palette } from './palette.ts';
 import type { TitleArea } from './layout.ts';
-import { circle, ellipse, group, path, rect, round } from './svg.ts';
+import { circle, ellipse, group, path, rect, round } from '../../../common/art/toolkit/svg.ts';
 
 export type Point = readonly [number, number];
 

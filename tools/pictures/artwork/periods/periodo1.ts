@@ -4,7 +4,7 @@ import { caneBelt, palm, tree } from '../props/nature.ts';
 import { earlyCar, caravel } from '../props/vehicles.ts';
 import { fuelPump } from '../props/energy.ts';
 import { flask, globe, microscope, summit, testTubes } from '../props/science.ts';
-import { group, path, place, rect, text } from '../svg.ts';
+import { group, path, place, rect, text } from '../../../../common/art/toolkit/svg.ts';
 import { words } from '../words.ts';
 
 /** From the first mill by the sea to the world's first environment summit. */
@@ -53,7 +53,12 @@ export const PERIODO1: PeriodArt = {
         rect(x + 71, base - 84, 16, 8, p.dark),
         smoke(x + 78, base - 86, p.cloud, 0.7),
         rect(x - 62, r.y + 46, 104, 20, p.light, { rx: 4 }),
-        text(x - 10, r.y + 61, words('rationing', lang)[0], 11, p.accent),
+        text(x - 10, r.y + 61, words('rationing', lang)[0], {
+          size: 11,
+          fill: p.accent,
+          anchor: 'middle',
+          weight: 700,
+        }),
       ]);
     },
     '1959': (r, { p, lang }) =>
@@ -76,7 +81,12 @@ export const PERIODO1: PeriodArt = {
         place(x + 168, base - 60, 0.7, flask(p, p.cane, 40)),
         rect(x + 80, base - 26, 40, 26, p.dark),
         rect(x + 40, base - 160, 120, 20, p.light, { rx: 3 }),
-        text(x + 100, base - 145, words('lab', lang)[0], 12, p.dark),
+        text(x + 100, base - 145, words('lab', lang)[0], {
+          size: 12,
+          fill: p.dark,
+          anchor: 'middle',
+          weight: 700,
+        }),
         place(r.x + 30, base, 1, tree(p, 70)),
       ]);
     },
@@ -85,7 +95,12 @@ export const PERIODO1: PeriodArt = {
         place(r.x + 36, r.y + r.h, 0.9, globe(p, 30)),
         place(r.x + 135, r.y + r.h, 0.85, summit(p, 140)),
         rect(r.x + 70, r.y + 8, 130, 22, p.light, { rx: 4 }),
-        text(r.x + 135, r.y + 24, words('stockholm', lang)[0], 12, p.accent),
+        text(r.x + 135, r.y + 24, words('stockholm', lang)[0], {
+          size: 12,
+          fill: p.accent,
+          anchor: 'middle',
+          weight: 700,
+        }),
       ]),
   },
 };

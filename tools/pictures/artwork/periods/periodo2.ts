@@ -5,7 +5,7 @@ import { brickMill, modernPlant, signBoard, smoke, tank } from '../props/industr
 import { palm, sugarloaf } from '../props/nature.ts';
 import { barChart, billboard, globe, summit, trendLine } from '../props/science.ts';
 import { compactCar, tanker } from '../props/vehicles.ts';
-import { group, path, place, rect, text } from '../svg.ts';
+import { group, path, place, rect, text } from '../../../../common/art/toolkit/svg.ts';
 import { words } from '../words.ts';
 
 /** The oil shocks, the ethanol programme and the first cars that ran on it. */
@@ -27,7 +27,12 @@ export const PERIODO2: PeriodArt = {
       return group([
         rect(r.x + 20, base - 128, 200, 14, p.accent),
         rect(r.x + 20, base - 114, 200, 5, p.dark),
-        text(r.x + 120, base - 117, words('proalcool', lang)[0], 11, p.light),
+        text(r.x + 120, base - 117, words('proalcool', lang)[0], {
+          size: 11,
+          fill: p.light,
+          anchor: 'middle',
+          weight: 700,
+        }),
         rect(r.x + 40, base - 109, 6, 109, p.metalDark),
         rect(r.x + 194, base - 109, 6, 109, p.metalDark),
         place(r.x + 80, base, 0.8, fuelPump(p, p.accent2)),
@@ -103,7 +108,12 @@ export const PERIODO2: PeriodArt = {
         place(r.x + 70, r.y + r.h, 1.1, sugarloaf(p, 130)),
         place(r.x + 160, r.y + r.h, 0.85, globe(p, 32)),
         rect(r.x + 20, r.y + 10, 90, 22, p.light, { rx: 4 }),
-        text(r.x + 65, r.y + 26, words('rio92', lang)[0], 13, p.accent2),
+        text(r.x + 65, r.y + 26, words('rio92', lang)[0], {
+          size: 13,
+          fill: p.accent2,
+          anchor: 'middle',
+          weight: 700,
+        }),
         place(r.x + 185, r.y + r.h, 0.7, palm(p)),
       ]),
     '1995': (r, { p, lang }) =>

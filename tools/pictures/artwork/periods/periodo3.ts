@@ -6,7 +6,15 @@ import { caneBelt, tree } from '../props/nature.ts';
 import { barChart, billboard, globe, pie, trendLine, zoningMap } from '../props/science.ts';
 import { boltBadge, thermometer } from '../props/signs.ts';
 import { bus, harvester, modernCar } from '../props/vehicles.ts';
-import { circle, group, line, path, place, rect, text } from '../svg.ts';
+import {
+  circle,
+  group,
+  line,
+  path,
+  place,
+  rect,
+  text,
+} from '../../../../common/art/toolkit/svg.ts';
 import { words } from '../words.ts';
 
 /** The flex-fuel years: cars, mills, power and markets of the 2000s. */
@@ -22,7 +30,12 @@ export const PERIODO3: PeriodArt = {
         circle(r.x + 160, r.y + 40, 24, 'none', { stroke: p.accent2, 'stroke-width': 4 }),
         path(`M${r.x + 150},${r.y + 26} q-8,12 0,18 q8,-6 0,-18 Z`, p.cane),
         path(`M${r.x + 170},${r.y + 26} q-8,12 0,18 q8,-6 0,-18 Z`, p.accent2),
-        text(r.x + 160, r.y + 58, words('flex', lang)[0], 9, p.dark),
+        text(r.x + 160, r.y + 58, words('flex', lang)[0], {
+          size: 9,
+          fill: p.dark,
+          anchor: 'middle',
+          weight: 700,
+        }),
       ]),
     '2004': (r, { p, lang }) =>
       group([
@@ -46,7 +59,12 @@ export const PERIODO3: PeriodArt = {
         smoke(r.x + 132, r.y + r.h - 130, p.metal, 1.1),
         place(r.x + 180, r.y + r.h, 1, tank(p, 0, 18, 56)),
         rect(r.x + 8, r.y + 14, 72, 22, p.light, { rx: 4 }),
-        text(r.x + 44, r.y + 30, words('kyoto', lang)[0], 12, p.accent),
+        text(r.x + 44, r.y + 30, words('kyoto', lang)[0], {
+          size: 12,
+          fill: p.accent,
+          anchor: 'middle',
+          weight: 700,
+        }),
       ]),
     '2006': (r, { p, lang }) =>
       group([
@@ -59,7 +77,7 @@ export const PERIODO3: PeriodArt = {
             160,
             100,
             group([
-              text(40, 62, 'CO₂', 20, p.metalDark),
+              text(40, 62, 'CO₂', { size: 20, fill: p.metalDark, anchor: 'middle', weight: 700 }),
               trendLine(p, 160, 100, [0.1, 0.3, 0.25, 0.6, 0.9], p.cane),
             ]),
             words('carbon', lang)[0],
@@ -75,7 +93,12 @@ export const PERIODO3: PeriodArt = {
         rect(r.x + 18, r.y + 22, 3, 60, p.dark),
         rect(r.x + 139, r.y + 22, 3, 60, p.dark),
         rect(r.x + 40, r.y + 2, 80, 18, p.light, { rx: 4 }),
-        text(r.x + 80, r.y + 15, words('agreement', lang)[0], 10, p.dark),
+        text(r.x + 80, r.y + 15, words('agreement', lang)[0], {
+          size: 10,
+          fill: p.dark,
+          anchor: 'middle',
+          weight: 700,
+        }),
       ]),
     '2007-B': (r, { p, lang }) =>
       group([
@@ -84,7 +107,12 @@ export const PERIODO3: PeriodArt = {
         place(r.x + 70, r.y + r.h, 1, globe(p, 36)),
         place(r.x + 134, r.y + r.h, 1, thermometer(p, 100)),
         rect(r.x + 10, r.y + 6, 92, 20, p.light, { rx: 4 }),
-        text(r.x + 56, r.y + 20, words('warming', lang)[0], 10, p.accent),
+        text(r.x + 56, r.y + 20, words('warming', lang)[0], {
+          size: 10,
+          fill: p.accent,
+          anchor: 'middle',
+          weight: 700,
+        }),
       ]),
     '2007-C': (r, { p, lang }) =>
       group([
@@ -106,7 +134,12 @@ export const PERIODO3: PeriodArt = {
       const base = r.y + r.h;
       return group([
         rect(r.x + 4, base - 108, 104, 12, p.roof),
-        text(r.x + 56, base - 99, words('etanol', lang)[0], 9, p.light),
+        text(r.x + 56, base - 99, words('etanol', lang)[0], {
+          size: 9,
+          fill: p.light,
+          anchor: 'middle',
+          weight: 700,
+        }),
         rect(r.x + 12, base - 96, 5, 96, p.metalDark),
         rect(r.x + 95, base - 96, 5, 96, p.metalDark),
         place(r.x + 40, base, 0.75, fuelPump(p, p.cane, [], true)),
@@ -148,7 +181,12 @@ export const PERIODO3: PeriodArt = {
         rect(r.x + 26, r.y + r.h - 74, 86, 36, p.glass),
         rect(r.x + 56, r.y + r.h - 30, 26, 30, p.dark),
         rect(r.x + 14, r.y + r.h - 124, 110, 20, p.light, { rx: 3 }),
-        text(r.x + 69, r.y + r.h - 110, words('renovacao', lang)[0], 10, p.accent),
+        text(r.x + 69, r.y + r.h - 110, words('renovacao', lang)[0], {
+          size: 10,
+          fill: p.accent,
+          anchor: 'middle',
+          weight: 700,
+        }),
         place(r.x + 140, r.y + r.h, 1.1, worker(p, p.accent)),
         place(r.x + 162, r.y + r.h, 1.1, worker(p, p.cane)),
       ]),
@@ -161,7 +199,12 @@ export const PERIODO3: PeriodArt = {
     '2009-D': (r, { p, lang }) => {
       const base = r.y + r.h;
       const products = words('products', lang).map((w, i) =>
-        text(r.x + 132, base - 104 + i * 15, w, 10, p.dark, 'middle'),
+        text(r.x + 132, base - 104 + i * 15, w, {
+          size: 10,
+          fill: p.dark,
+          anchor: 'middle',
+          weight: 700,
+        }),
       );
       return group([
         place(r.x + 50, base, 0.8, modernPlant(p, 110)),
@@ -170,7 +213,12 @@ export const PERIODO3: PeriodArt = {
         ...products,
         rect(r.x + 129, base - 58, 6, 58, p.metalDark),
         rect(r.x + 2, base - 160, 108, 20, p.light, { rx: 3 }),
-        text(r.x + 56, base - 146, words('biorefinery', lang)[0], 10, p.accent),
+        text(r.x + 56, base - 146, words('biorefinery', lang)[0], {
+          size: 10,
+          fill: p.accent,
+          anchor: 'middle',
+          weight: 700,
+        }),
       ]);
     },
     '2009-E': (r, { p, lang }) =>

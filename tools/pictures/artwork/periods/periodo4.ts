@@ -16,7 +16,7 @@ import {
 } from '../props/science.ts';
 import { arrowSign, cycleArrows } from '../props/signs.ts';
 import { modernCar, motorcycle, plane, tanker } from '../props/vehicles.ts';
-import { group, path, place, rect, text } from '../svg.ts';
+import { group, path, place, rect, text } from '../../../../common/art/toolkit/svg.ts';
 import { words } from '../words.ts';
 
 /** The present decade and the future: green chemistry, clean power, a city run on cane. */
@@ -67,7 +67,12 @@ export const PERIODO4: PeriodArt = {
         place(r.x + 40, r.y + r.h, 0.9, fuelPump(p, p.cane, [], true)),
         place(r.x + 118, r.y + r.h, 1.25, motorcycle(p, p.accent)),
         rect(r.x + 96, r.y + r.h - 104, 48, 20, p.light, { rx: 4 }),
-        text(r.x + 120, r.y + r.h - 89, words('flex', lang)[0], 12, p.accent),
+        text(r.x + 120, r.y + r.h - 89, words('flex', lang)[0], {
+          size: 12,
+          fill: p.accent,
+          anchor: 'middle',
+          weight: 700,
+        }),
         path(`M${r.x + 116},${r.y + r.h - 84} l4,8 l4,-8 Z`, p.light),
       ]),
     '2010-D': (r, { p, lang }) =>
@@ -87,7 +92,12 @@ export const PERIODO4: PeriodArt = {
         place(r.x + 140, r.y + r.h - 40, 0.9, flask(p, p.accent, 40)),
         place(r.x + 170, r.y + r.h - 40, 0.7, testTubes(p)),
         rect(r.x + 8, r.y + 6, 124, 20, p.light, { rx: 4 }),
-        text(r.x + 70, r.y + 21, words('genome', lang)[0], 11, p.roof),
+        text(r.x + 70, r.y + 21, words('genome', lang)[0], {
+          size: 11,
+          fill: p.roof,
+          anchor: 'middle',
+          weight: 700,
+        }),
       ]),
     '2011-B': (r, { p, lang }) => {
       const base = r.y + r.h;
@@ -110,7 +120,12 @@ export const PERIODO4: PeriodArt = {
         place(r.x + 50, r.y + r.h, 1, sugarloaf(p, 110)),
         place(r.x + 130, r.y + r.h, 0.7, summit(p, 110)),
         rect(r.x + 96, r.y + 30, 70, 20, p.light, { rx: 4 }),
-        text(r.x + 131, r.y + 45, words('rio20', lang)[0], 12, p.roof),
+        text(r.x + 131, r.y + 45, words('rio20', lang)[0], {
+          size: 12,
+          fill: p.roof,
+          anchor: 'middle',
+          weight: 700,
+        }),
       ]),
     '2012-B': (r, { p, lang }) =>
       group([
@@ -152,7 +167,12 @@ export const PERIODO4: PeriodArt = {
         powerLine(r.x + 96, base - 64, r.x + 152, base - 92, p.light),
         powerLine(r.x + 128, base - 64, r.x + 156, base - 80, p.light),
         rect(r.x + 6, r.y + 6, 150, 20, p.light, { rx: 4 }),
-        text(r.x + 81, r.y + 21, words('bioPower', lang)[0], 11, p.roof),
+        text(r.x + 81, r.y + 21, words('bioPower', lang)[0], {
+          size: 11,
+          fill: p.roof,
+          anchor: 'middle',
+          weight: 700,
+        }),
       ]);
     },
     'futuro-B': (r, { p, lang }) => {
@@ -179,7 +199,11 @@ export const PERIODO4: PeriodArt = {
             p,
             w,
             h,
-            group([now, ...ahead, text(36, 44, '×2', 16, p.accent)]),
+            group([
+              now,
+              ...ahead,
+              text(36, 44, '×2', { size: 16, fill: p.accent, anchor: 'middle', weight: 700 }),
+            ]),
             words('demand', lang)[0],
           ),
         ),

@@ -1,5 +1,5 @@
 import type { Palette } from '../palette.ts';
-import { circle, group, line, path, poly, rect, text } from '../svg.ts';
+import { circle, group, line, path, poly, rect, text } from '../../../../common/art/toolkit/svg.ts';
 
 /** A fuel pump; `sign` words go on the panel above its dial. */
 export function fuelPump(
@@ -8,7 +8,9 @@ export function fuelPump(
   sign: readonly string[] = [],
   modern = false,
 ): string {
-  const signs = sign.map((s, i) => text(0, -118 + i * 11, s, 9, p.dark));
+  const signs = sign.map((s, i) =>
+    text(0, -118 + i * 11, s, { size: 9, fill: p.dark, anchor: 'middle', weight: 700 }),
+  );
   if (modern) {
     return group([
       rect(-20, -90, 40, 90, body, { rx: 4 }),

@@ -1,5 +1,5 @@
 import type { Palette } from '../palette.ts';
-import { circle, group, path, rect, text } from '../svg.ts';
+import { circle, group, path, rect, text } from '../../../../common/art/toolkit/svg.ts';
 import { wheel } from './vehicles.ts';
 
 /** A tractor towing a trailer heaped with chopped cane billets, facing right. */
@@ -29,7 +29,7 @@ function tankWagon(p: Palette, x: number, label: string): string {
     rect(x - 30, -40, 60, 24, p.metal, { rx: 12 }),
     rect(x - 30, -33, 60, 3, p.light, { opacity: 0.5 }),
     rect(x - 3, -44, 6, 5, p.metalDark),
-    label ? text(x, -22, label, 8, p.dark) : '',
+    label ? text(x, -22, label, { size: 8, fill: p.dark, anchor: 'middle', weight: 700 }) : '',
     rect(x - 32, -16, 64, 4, p.dark),
     wheel(x - 20, -7, 6, p),
     wheel(x + 20, -7, 6, p),

@@ -1,5 +1,5 @@
 import type { Palette } from '../palette.ts';
-import { group, path, rect } from '../svg.ts';
+import { group, path, rect } from '../../../../common/art/toolkit/svg.ts';
 import { wheel } from './vehicles.ts';
 
 /** A glass tower with a green roof garden. */

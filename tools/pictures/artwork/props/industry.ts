@@ -1,5 +1,5 @@
 import type { Palette } from '../palette.ts';
-import { circle, group, path, poly, rect, text } from '../svg.ts';
+import { circle, group, path, poly, rect, text } from '../../../../common/art/toolkit/svg.ts';
 
 /** A puff of smoke rising from (x, y). */
 export function smoke(x: number, y: number, fill: string, s = 1): string {
@@ -9,7 +9,6 @@ export function smoke(x: number, y: number, fill: string, s = 1): string {
       circle(x + 8 * s, y - 20 * s, 10 * s, fill),
       circle(x + 20 * s, y - 34 * s, 13 * s, fill),
     ],
-    undefined,
     { opacity: 0.7 },
   );
 }
@@ -99,7 +98,12 @@ export function signBoard(
   h = 16 + lines.length * size * 1.15,
 ): string {
   const words = lines.map((l, i) =>
-    text(0, -h - 12 + 10 + size * 0.85 + i * size * 1.15, l, size, p.dark),
+    text(0, -h - 12 + 10 + size * 0.85 + i * size * 1.15, l, {
+      size: size,
+      fill: p.dark,
+      anchor: 'middle',
+      weight: 700,
+    }),
   );
   return group([
     rect(-w / 2 + 6, -16, 4, 16, p.dark),

@@ -1,5 +1,5 @@
 import type { Palette } from '../palette.ts';
-import { circle, group, path, poly, rect } from '../svg.ts';
+import { circle, group, path, poly, rect } from '../../../../common/art/toolkit/svg.ts';
 
 /** A clump of cane stalks with leaves, `h` high, origin at its foot. */
 export function caneClump(p: Palette, h = 60, seed = 0): string {

@@ -1,5 +1,13 @@
 import type { Palette } from '../palette.ts';
-import { circle, group, path, poly, polyline, rect, text } from '../svg.ts';
+import {
+  circle,
+  group,
+  path,
+  poly,
+  polyline,
+  rect,
+  text,
+} from '../../../../common/art/toolkit/svg.ts';
 
 /** A laboratory flask with its liquid, `h` high. */
 export function flask(p: Palette, liquid: string, h = 40): string {
@@ -108,7 +116,7 @@ export function billboard(p: Palette, w: number, h: number, content: string, tit
     rect(w / 2 - 18, -30, 6, 30, p.metalDark),
     rect(-w / 2 - 4, -h - 34, w + 8, h + 8, p.dark, { rx: 4 }),
     rect(-w / 2, -h - 30, w, h, p.light, { rx: 2 }),
-    title ? text(0, -h - 16, title, 11, p.dark) : '',
+    title ? text(0, -h - 16, title, { size: 11, fill: p.dark, anchor: 'middle', weight: 700 }) : '',
     `<g transform="translate(${-w / 2} ${-h - 30})">${content}</g>`,
   ]);
 }
@@ -196,7 +204,6 @@ export function zoningMap(p: Palette, w: number, h: number): string {
         rect(cx - 50, cy - 16, 36, 30, p.caneDark),
         rect(cx + 4, cy + 4, 50, 50, p.roof),
       ],
-      undefined,
       { 'clip-path': 'url(#zoning)' },
     ),
     path(outline, 'none', { stroke: p.dark, 'stroke-width': 2 }),

@@ -1,5 +1,5 @@
 import type { Palette } from '../palette.ts';
-import { circle, group, path, poly, rect, text } from '../svg.ts';
+import { circle, group, path, poly, rect, text } from '../../../../common/art/toolkit/svg.ts';
 
 /** A street thermometer with its column near the top, for a warming world. */
 export function thermometer(p: Palette, h = 110): string {
@@ -47,7 +47,7 @@ export function arrowSign(p: Palette, w: number, label: string, size = 10): stri
       ],
       p.accent2,
     ),
-    text(-4, -69, label, size, p.light),
+    text(-4, -69, label, { size: size, fill: p.light, anchor: 'middle', weight: 700 }),
   ]);
 }
 
@@ -85,6 +85,6 @@ export function cycleArrows(p: Palette, r: number, label: string): string {
     arc(Math.PI * 0.15, Math.PI * 0.85, p.accent),
     arc(Math.PI * 1.15, Math.PI * 1.85, p.cane),
     circle(0, 0, r * 0.55, p.dark, { opacity: 0.55 }),
-    text(0, 6, label, 16, p.light),
+    text(0, 6, label, { size: 16, fill: p.light, anchor: 'middle', weight: 700 }),
   ]);
 }

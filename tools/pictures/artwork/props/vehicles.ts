@@ -1,5 +1,5 @@
 import type { Palette } from '../palette.ts';
-import { circle, group, path, poly, rect, text } from '../svg.ts';
+import { circle, group, path, poly, rect, text } from '../../../../common/art/toolkit/svg.ts';
 
 export function wheel(x: number, y: number, r: number, p: Palette): string {
   return group([circle(x, y, r, p.dark), circle(x, y, r * 0.45, p.metal)]);
@@ -75,7 +75,7 @@ export function compactCar(p: Palette, body: string, label = ''): string {
     rect(2, -50, 3, 13, body),
     rect(48, -30, 6, 5, p.accent2),
     rect(-54, -18, 110, 5, p.metalDark),
-    label ? text(-2, -20, label, 10, p.light) : '',
+    label ? text(-2, -20, label, { size: 10, fill: p.light, anchor: 'middle', weight: 700 }) : '',
     wheel(-30, -12, 11, p),
     wheel(32, -12, 11, p),
   ]);
@@ -91,7 +91,7 @@ export function modernCar(p: Palette, body: string, label = ''): string {
     path('M-18,-44 Q-6,-55 8,-55 L8,-44 Z', p.glass),
     path('M12,-55 Q24,-55 32,-44 L12,-44 Z', p.glass),
     rect(-56, -20, 114, 4, p.dark, { opacity: 0.3 }),
-    label ? text(-20, -24, label, 9, p.light) : '',
+    label ? text(-20, -24, label, { size: 9, fill: p.light, anchor: 'middle', weight: 700 }) : '',
     wheel(-32, -12, 12, p),
     wheel(34, -12, 12, p),
   ]);
@@ -105,7 +105,7 @@ export function bus(p: Palette, body: string, label = ''): string {
     ...windows,
     rect(50, -58, 18, 30, p.glass),
     rect(-72, -30, 144, 5, p.light, { opacity: 0.7 }),
-    label ? text(-12, -16, label, 10, p.light) : '',
+    label ? text(-12, -16, label, { size: 10, fill: p.light, anchor: 'middle', weight: 700 }) : '',
     wheel(-44, -12, 11, p),
     wheel(44, -12, 11, p),
   ]);
@@ -209,6 +209,6 @@ export function tanker(p: Palette, label = ''): string {
     rect(64, -50, 20, 6, p.glass),
     rect(72, -72, 8, 16, p.accent2),
     rect(-84, -30, 130, 10, p.metal),
-    label ? text(-20, -4, label, 11, p.light) : '',
+    label ? text(-20, -4, label, { size: 11, fill: p.light, anchor: 'middle', weight: 700 }) : '',
   ]);
 }
