@@ -24,7 +24,7 @@ import {
   resourcePictures,
   type ResourcePicture,
 } from './names/resourcePictures.ts';
-import { PALETTES } from './palette.ts';
+import { PALETTES } from '../../common/art/toolkit/palette.ts';
 
 const yearOf = (entry: YearEntry) => ({
   year: entry.yearShown ? Number(entry.yearShown) : 2012,

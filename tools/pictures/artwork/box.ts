@@ -1,5 +1,5 @@
 import type { PeriodNumber } from '../../../common/catalogue/types.ts';
-import { PALETTES } from './palette.ts';
+import { LANDSCAPES } from '../../../common/art/toolkit/palette.ts';
 import { circle, group, path, rect, svgDoc } from '../../../common/art/toolkit/svg.ts';
 
 export const BOX_WIDTH = 887;
@@ -11,7 +11,7 @@ export const BOX_HEIGHT = 584;
  * bar under it (370, 496, 498 × 74), and a quiet disc behind the close button at the top right.
  */
 export function boxArtwork(n: PeriodNumber): string {
-  const p = PALETTES[n];
+  const p = LANDSCAPES[n];
   const W = BOX_WIDTH;
   const H = BOX_HEIGHT;
   const leaf = (x: number, y: number, s: number, r: number): string =>

@@ -1,7 +1,7 @@
 import { CONTENT_HEIGHT } from '../../../common/catalogue/geometry.ts';
 import type { PeriodNumber } from '../../../common/catalogue/types.ts';
 import { titleAreas, type TitleArea } from './layout.ts';
-import { PALETTES, type Palette } from './palette.ts';
+import { LANDSCAPES, type Landscape } from '../../../common/art/toolkit/palette.ts';
 import { bush, caneBelt, sun, tree } from './props/nature.ts';
 import { group, rect, type Rect } from '../../../common/art/toolkit/svg.ts';
 import {
@@ -18,7 +18,7 @@ import {
 import type { Language } from '../../../common/language.ts';
 
 interface SceneContext {
-  p: Palette;
+  p: Landscape;
   lang: Language;
   /** Height of the front ground at x, for scenes that reach beyond their own plateau. */
   groundAt: (x: number) => number;
@@ -39,7 +39,7 @@ const H = CONTENT_HEIGHT;
 
 /** The landscape of one period: sky, hills, fields, ground, every year's scene and title strip. */
 export function composePeriod(art: PeriodArt, lang: Language): string {
-  const p = PALETTES[art.n];
+  const p = LANDSCAPES[art.n];
   const areas = titleAreas(art.n);
   const { upper, lower } = plateausOf(areas);
   const w = art.width;
@@ -84,7 +84,7 @@ export function composePeriod(art: PeriodArt, lang: Language): string {
 }
 
 function hillTrees(
-  p: Palette,
+  p: Landscape,
   upper: ReturnType<typeof plateausOf>['upper'],
   hill: Point[],
   w: number,
@@ -101,7 +101,7 @@ function hillTrees(
 }
 
 function frontBelts(
-  p: Palette,
+  p: Landscape,
   lower: ReturnType<typeof plateausOf>['lower'],
   front: Point[],
   w: number,
@@ -114,6 +114,6 @@ function frontBelts(
 }
 
 /** A soft darker strip under a year title, so its capitals stay legible over the artwork. */
-function titleStrip(t: Rect, p: Palette): string {
+function titleStrip(t: Rect, p: Landscape): string {
   return rect(t.x - 8, t.y - 3, t.w + 16, t.h + 6, p.strip, { rx: 8, opacity: 0.55 });
 }

@@ -1,4 +1,4 @@
-import type { Palette } from './palette.ts';
+import type { Landscape } from '../../../common/art/toolkit/palette.ts';
 import type { TitleArea } from './layout.ts';
 import { circle, ellipse, group, path, rect, round } from '../../../common/art/toolkit/svg.ts';
 
@@ -60,7 +60,7 @@ export function profile(
   return pts;
 }
 
-export function sky(width: number, p: Palette): string {
+export function sky(width: number, p: Landscape): string {
   return [
     rect(0, 0, width, 90, p.sky[0]),
     rect(0, 90, width, 90, p.sky[1]),

@@ -1,5 +1,5 @@
 import type { PictureJob } from '../job.ts';
-import { FRAME_GREEN_DARK } from '../palette.ts';
+import { FRAME_GREEN_DARK } from '../../../common/art/toolkit/palette.ts';
 import { path, rect, svgDoc, text } from '../../../common/art/toolkit/svg.ts';
 
 const GREEN = FRAME_GREEN_DARK;

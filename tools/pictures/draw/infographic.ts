@@ -1,5 +1,5 @@
 import type { Language } from '../../../common/language.ts';
-import type { Palette } from '../palette.ts';
+import type { Palette } from '../../../common/art/toolkit/palette.ts';
 import { circle, path, rect, svgDoc, text, wrap } from '../../../common/art/toolkit/svg.ts';
 import { PLAN } from './infographicPlan.ts';
 import { FALLBACK, MILESTONES, TOPICS, type Topic } from './infographicTopics.ts';

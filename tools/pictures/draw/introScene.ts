@@ -1,6 +1,6 @@
 import type { PictureJob } from '../job.ts';
 import { FAVICON } from '../../../common/pagePictures.ts';
-import { FRAME_GREEN, FRAME_GREEN_DARK } from '../palette.ts';
+import { FRAME_GREEN, FRAME_GREEN_DARK } from '../../../common/art/toolkit/palette.ts';
 import { circle, path, rect, svgDoc } from '../../../common/art/toolkit/svg.ts';
 import { seeded } from '../seeded.ts';
 

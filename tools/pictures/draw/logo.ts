@@ -1,4 +1,4 @@
-import type { Palette } from '../palette.ts';
+import type { Palette } from '../../../common/art/toolkit/palette.ts';
 import { circle, path, rect, svgDoc, text } from '../../../common/art/toolkit/svg.ts';
 import { webAddress } from './site.ts';
 

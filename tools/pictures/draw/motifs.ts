@@ -1,4 +1,4 @@
-import type { Palette } from '../palette.ts';
+import type { Palette } from '../../../common/art/toolkit/palette.ts';
 import { circle, path, rect } from '../../../common/art/toolkit/svg.ts';
 
 /** A motif drawn with its foot at (x, y) in the 800 × 600 space of a photo. */

@@ -1,6 +1,6 @@
 import type { PictureJob } from '../job.ts';
 import type { Language } from '../../../common/language.ts';
-import { FRAME_GREEN, FRAME_GREEN_DARK } from '../palette.ts';
+import { FRAME_GREEN, FRAME_GREEN_DARK } from '../../../common/art/toolkit/palette.ts';
 import { lines, path, rect, svgDoc, text } from '../../../common/art/toolkit/svg.ts';
 
 const WORDS: Record<Language, { title: string; body: string[] }> = {

@@ -1,4 +1,4 @@
-import type { Palette } from '../palette.ts';
+import type { Palette } from '../../../common/art/toolkit/palette.ts';
 import { circle, rect, svgDoc, text, wrap } from '../../../common/art/toolkit/svg.ts';
 import { seeded } from '../seeded.ts';
 

@@ -1,6 +1,6 @@
 import type { PictureJob } from '../job.ts';
 import { PERIOD_NUMBERS } from '../../../common/catalogue/geometry.ts';
-import { FRAME_GREEN } from '../palette.ts';
+import { FRAME_GREEN } from '../../../common/art/toolkit/palette.ts';
 import { rect, svgDoc } from '../../../common/art/toolkit/svg.ts';
 
 /** Backgrounds of the enlarged views: dark enough for white text at 20 points. */

@@ -1,9 +1,9 @@
-import type { Palette } from '../palette.ts';
+import type { Landscape } from '../../../../common/art/toolkit/palette.ts';
 import { circle, group, line, path, poly, rect, text } from '../../../../common/art/toolkit/svg.ts';
 
 /** A fuel pump; `sign` words go on the panel above its dial. */
 export function fuelPump(
-  p: Palette,
+  p: Landscape,
   body: string,
   sign: readonly string[] = [],
   modern = false,
@@ -36,7 +36,7 @@ export function fuelPump(
 }
 
 /** A three-bladed wind turbine, `h` high. */
-export function windTurbine(p: Palette, h = 120, angle = 15): string {
+export function windTurbine(p: Landscape, h = 120, angle = 15): string {
   const blades = [0, 120, 240].map((a) =>
     path('M-3,0 L0,-48 L4,0 Z', p.light, { transform: `translate(0 ${-h}) rotate(${a + angle})` }),
   );
@@ -56,7 +56,7 @@ export function windTurbine(p: Palette, h = 120, angle = 15): string {
 }
 
 /** A lattice pylon; lines are drawn between pylons by the caller. */
-export function pylon(p: Palette, h = 90): string {
+export function pylon(p: Landscape, h = 90): string {
   return group([
     poly(
       [
@@ -85,7 +85,7 @@ export function powerLine(x0: number, y0: number, x1: number, y1: number, stroke
 }
 
 /** An oil derrick with a nodding pump beside it. */
-export function oilDerrick(p: Palette): string {
+export function oilDerrick(p: Landscape): string {
   return group([
     poly(
       [
@@ -117,7 +117,7 @@ export function oilDerrick(p: Palette): string {
   ]);
 }
 
-export function barrel(p: Palette, fill: string): string {
+export function barrel(p: Landscape, fill: string): string {
   return group([
     rect(-12, -34, 24, 34, fill, { rx: 3 }),
     rect(-12, -25, 24, 3, p.dark, { opacity: 0.4 }),
@@ -126,7 +126,7 @@ export function barrel(p: Palette, fill: string): string {
 }
 
 /** A pipeline on low supports from x0 to x1 at height y. */
-export function pipeline(p: Palette, x0: number, x1: number, y: number): string {
+export function pipeline(p: Landscape, x0: number, x1: number, y: number): string {
   const supports: string[] = [];
   for (let x = x0 + 10; x < x1; x += 34) supports.push(rect(x - 2, y, 4, 12, p.metalDark));
   return group([

@@ -1,9 +1,9 @@
-import type { Palette } from '../palette.ts';
+import type { Landscape } from '../../../../common/art/toolkit/palette.ts';
 import { circle, group, path, rect, text } from '../../../../common/art/toolkit/svg.ts';
 import { wheel } from './vehicles.ts';
 
 /** A tractor towing a trailer heaped with chopped cane billets, facing right. */
-export function caneTrailer(p: Palette, body: string): string {
+export function caneTrailer(p: Landscape, body: string): string {
   const billets: string[] = [];
   for (let i = 0; i < 14; i++) {
     const x = -56 + (i % 7) * 7;
@@ -24,7 +24,7 @@ export function caneTrailer(p: Palette, body: string): string {
 }
 
 /** A rail tank wagon, `label` painted on its barrel. */
-function tankWagon(p: Palette, x: number, label: string): string {
+function tankWagon(p: Landscape, x: number, label: string): string {
   return group([
     rect(x - 30, -40, 60, 24, p.metal, { rx: 12 }),
     rect(x - 30, -33, 60, 3, p.light, { opacity: 0.5 }),
@@ -37,7 +37,7 @@ function tankWagon(p: Palette, x: number, label: string): string {
 }
 
 /** A locomotive pulling `wagons` tank wagons along a rail, heading right; origin at its nose. */
-export function tankTrain(p: Palette, body: string, wagons: number, label = ''): string {
+export function tankTrain(p: Landscape, body: string, wagons: number, label = ''): string {
   const cars: string[] = [];
   for (let i = 0; i < wagons; i++) cars.push(tankWagon(p, -100 - i * 68, label));
   const length = 66 + wagons * 68;
@@ -56,7 +56,7 @@ export function tankTrain(p: Palette, body: string, wagons: number, label = ''):
 }
 
 /** A heap of bagasse or straw, `w` wide, origin at its foot. */
-export function heap(p: Palette, w: number, fill: string): string {
+export function heap(p: Landscape, w: number, fill: string): string {
   return group([
     path(
       `M${-w / 2},0 Q${-w / 4},${-w * 0.55} 0,${-w * 0.58} Q${w / 4},${-w * 0.55} ${w / 2},0 Z`,
@@ -76,7 +76,7 @@ export function heap(p: Palette, w: number, fill: string): string {
 }
 
 /** Sugar sacks stacked in a pyramid of three rows. */
-export function sackPile(p: Palette): string {
+export function sackPile(p: Landscape): string {
   const sacks: string[] = [];
   for (const [row, n] of [
     [0, 3],

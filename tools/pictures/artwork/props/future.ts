@@ -1,9 +1,9 @@
-import type { Palette } from '../palette.ts';
+import type { Landscape } from '../../../../common/art/toolkit/palette.ts';
 import { group, path, rect } from '../../../../common/art/toolkit/svg.ts';
 import { wheel } from './vehicles.ts';
 
 /** A glass tower with a green roof garden. */
-export function tower(p: Palette, w: number, h: number, body: string): string {
+export function tower(p: Landscape, w: number, h: number, body: string): string {
   const bands: string[] = [];
   for (let y = -h + 12; y < -10; y += 14) bands.push(rect(-w / 2 + 5, y, w - 10, 6, p.glass));
   return group([
@@ -14,7 +14,7 @@ export function tower(p: Palette, w: number, h: number, body: string): string {
 }
 
 /** A rounded driverless car of the future. */
-export function podCar(p: Palette, body: string): string {
+export function podCar(p: Landscape, body: string): string {
   return group([
     path('M-50,-12 Q-52,-44 -14,-50 Q24,-54 46,-30 Q54,-22 52,-12 Z', body),
     path('M-24,-42 Q4,-50 28,-32 L-26,-30 Z', p.glass),

@@ -1,4 +1,4 @@
-import type { Palette } from '../palette.ts';
+import type { Landscape } from '../../../../common/art/toolkit/palette.ts';
 import { circle, group, path, poly, rect, text } from '../../../../common/art/toolkit/svg.ts';
 
 /** A puff of smoke rising from (x, y). */
@@ -14,7 +14,7 @@ export function smoke(x: number, y: number, fill: string, s = 1): string {
 }
 
 /** The colonial mill: a whitewashed house with a tiled roof and a water wheel. */
-export function colonialMill(p: Palette): string {
+export function colonialMill(p: Landscape): string {
   const spokes: string[] = [];
   for (let a = 0; a < 180; a += 30) {
     spokes.push(rect(-1.5, -24, 3, 48, p.dark, { transform: `translate(-62 -26) rotate(${a})` }));
@@ -42,7 +42,7 @@ export function colonialMill(p: Palette): string {
 }
 
 /** A brick mill with a tall chimney, the works of the twentieth century. */
-export function brickMill(p: Palette, w = 120, chimney = 120): string {
+export function brickMill(p: Landscape, w = 120, chimney = 120): string {
   const windows: string[] = [];
   for (let x = -w / 2 + 12; x < w / 2 - 14; x += 22) windows.push(rect(x, -48, 12, 18, p.dark));
   return group([
@@ -66,7 +66,7 @@ export function brickMill(p: Palette, w = 120, chimney = 120): string {
 }
 
 /** A modern plant: blocks, silos and a slim stack. */
-export function modernPlant(p: Palette, w = 150): string {
+export function modernPlant(p: Landscape, w = 150): string {
   return group([
     rect(w * 0.28, -130, 10, 130, p.metalDark),
     rect(w * 0.28, -122, 10, 6, p.accent),
@@ -80,7 +80,7 @@ export function modernPlant(p: Palette, w = 150): string {
 }
 
 /** A round storage tank at x, r wide, h high. */
-export function tank(p: Palette, x: number, r: number, h: number): string {
+export function tank(p: Landscape, x: number, r: number, h: number): string {
   return group([
     rect(x - r, -h, 2 * r, h, p.metal),
     path(`M${x - r},${-h} Q${x},${-h - r * 0.7} ${x + r},${-h} Z`, p.metalDark),
@@ -91,7 +91,7 @@ export function tank(p: Palette, x: number, r: number, h: number): string {
 
 /** A notice board on two posts with one or two lines of words. */
 export function signBoard(
-  p: Palette,
+  p: Landscape,
   w: number,
   lines: readonly string[],
   size = 12,
@@ -115,7 +115,7 @@ export function signBoard(
 }
 
 /** A standing person in a helmet, shirt in `shirt`. */
-export function worker(p: Palette, shirt: string): string {
+export function worker(p: Landscape, shirt: string): string {
   return group([
     rect(-6, -22, 5, 22, p.dark),
     rect(1, -22, 5, 22, p.dark),

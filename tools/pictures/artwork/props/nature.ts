@@ -1,8 +1,8 @@
-import type { Palette } from '../palette.ts';
+import type { Landscape } from '../../../../common/art/toolkit/palette.ts';
 import { circle, group, path, poly, rect } from '../../../../common/art/toolkit/svg.ts';
 
 /** A clump of cane stalks with leaves, `h` high, origin at its foot. */
-export function caneClump(p: Palette, h = 60, seed = 0): string {
+export function caneClump(p: Landscape, h = 60, seed = 0): string {
   const parts: string[] = [];
   for (let i = -2; i <= 2; i++) {
     const x = i * 5 + ((seed * 7 + i * 3) % 4);
@@ -26,7 +26,7 @@ export function caneClump(p: Palette, h = 60, seed = 0): string {
 
 /** A line of cane clumps standing on y between x0 and x1. */
 export function caneBelt(
-  p: Palette,
+  p: Landscape,
   x0: number,
   x1: number,
   y: number,
@@ -42,7 +42,7 @@ export function caneBelt(
   return group(parts);
 }
 
-export function tree(p: Palette, h = 50): string {
+export function tree(p: Landscape, h = 50): string {
   return group([
     rect(-3, -h * 0.45, 6, h * 0.45, p.ground),
     circle(0, -h * 0.62, h * 0.3, p.hillShade),
@@ -51,7 +51,7 @@ export function tree(p: Palette, h = 50): string {
   ]);
 }
 
-export function palm(p: Palette, h = 70): string {
+export function palm(p: Landscape, h = 70): string {
   const top = -h;
   return group([
     path(`M-3,0 Q4,${top / 2} 2,${top} L6,${top} Q9,${top / 2} 3,0 Z`, p.ground),
@@ -62,7 +62,7 @@ export function palm(p: Palette, h = 70): string {
   ]);
 }
 
-export function bush(p: Palette, w = 30): string {
+export function bush(p: Landscape, w = 30): string {
   return group([
     circle(-w * 0.25, -w * 0.2, w * 0.28, p.hillShade),
     circle(w * 0.2, -w * 0.22, w * 0.3, p.hill),
@@ -70,7 +70,7 @@ export function bush(p: Palette, w = 30): string {
 }
 
 /** Rio's rock by the bay, for the summits held in the city. */
-export function sugarloaf(p: Palette, w = 120): string {
+export function sugarloaf(p: Landscape, w = 120): string {
   return group([
     path(
       `M${-w / 2},0 C${-w * 0.45},${-w * 0.5} ${-w * 0.2},${-w * 0.95} ${-w * 0.05},${-w * 0.95} C${w * 0.1},${-w * 0.95} ${w * 0.2},${-w * 0.4} ${w * 0.3},0 Z`,
@@ -83,6 +83,6 @@ export function sugarloaf(p: Palette, w = 120): string {
   ]);
 }
 
-export function sun(x: number, y: number, r: number, p: Palette): string {
+export function sun(x: number, y: number, r: number, p: Landscape): string {
   return group([circle(x, y, r * 1.35, p.sun, { opacity: 0.35 }), circle(x, y, r, p.sun)]);
 }

@@ -1,4 +1,4 @@
-import type { Palette } from '../palette.ts';
+import type { Landscape } from '../../../../common/art/toolkit/palette.ts';
 import {
   circle,
   group,
@@ -10,7 +10,7 @@ import {
 } from '../../../../common/art/toolkit/svg.ts';
 
 /** A laboratory flask with its liquid, `h` high. */
-export function flask(p: Palette, liquid: string, h = 40): string {
+export function flask(p: Landscape, liquid: string, h = 40): string {
   const w = h * 0.7;
   return group([
     path(
@@ -25,7 +25,7 @@ export function flask(p: Palette, liquid: string, h = 40): string {
   ]);
 }
 
-export function testTubes(p: Palette): string {
+export function testTubes(p: Landscape): string {
   const tubes = [p.accent, p.cane, p.accent2].map((c, i) =>
     group([
       rect(-18 + i * 12, -34, 7, 28, p.glass, { rx: 3 }),
@@ -41,7 +41,7 @@ export function testTubes(p: Palette): string {
   ]);
 }
 
-export function microscope(p: Palette): string {
+export function microscope(p: Landscape): string {
   return group([
     rect(-16, -6, 32, 6, p.dark),
     path('M6,-6 Q20,-30 4,-44 L-2,-40 Q12,-28 0,-6 Z', p.dark),
@@ -59,7 +59,7 @@ export function microscope(p: Palette): string {
 }
 
 /** The Earth with a band of land, `r` its radius, origin at its foot. */
-export function globe(p: Palette, r = 40): string {
+export function globe(p: Landscape, r = 40): string {
   return group([
     rect(-3, -14, 6, 14, p.metalDark),
     rect(-16, -4, 32, 4, p.metalDark),
@@ -86,7 +86,7 @@ export function globe(p: Palette, r = 40): string {
 }
 
 /** A conference table with delegates and their flags, the world meeting. */
-export function summit(p: Palette, w = 150): string {
+export function summit(p: Landscape, w = 150): string {
   const people: string[] = [];
   const colours = [p.accent, p.roof, p.accent2, p.caneDark, p.metalDark];
   for (let i = 0; i < 5; i++) {
@@ -110,7 +110,7 @@ export function summit(p: Palette, w = 150): string {
 }
 
 /** A billboard on legs, `w` × `h`, with `content` drawn in its face (origin at top left). */
-export function billboard(p: Palette, w: number, h: number, content: string, title = ''): string {
+export function billboard(p: Landscape, w: number, h: number, content: string, title = ''): string {
   return group([
     rect(-w / 2 + 12, -30, 6, 30, p.metalDark),
     rect(w / 2 - 18, -30, 6, 30, p.metalDark),
@@ -123,7 +123,7 @@ export function billboard(p: Palette, w: number, h: number, content: string, tit
 
 /** Rising bars with a trend arrow inside a w × h face. */
 export function barChart(
-  p: Palette,
+  p: Landscape,
   w: number,
   h: number,
   values: readonly number[],
@@ -145,7 +145,7 @@ export function barChart(
 
 /** A rising line with an arrow head inside a w × h face. */
 export function trendLine(
-  p: Palette,
+  p: Landscape,
   w: number,
   h: number,
   values: readonly number[],
@@ -191,7 +191,7 @@ export function pie(
 }
 
 /** A zoning map: a country outline split into coloured zones, inside a w × h face. */
-export function zoningMap(p: Palette, w: number, h: number): string {
+export function zoningMap(p: Landscape, w: number, h: number): string {
   const cx = w / 2;
   const cy = h / 2 + 8;
   const outline = `M${cx - 30},${cy - 34} Q${cx + 6},${cy - 44} ${cx + 34},${cy - 20} Q${cx + 42},${cy - 4} ${cx + 30},${cy + 10} Q${cx + 12},${cy + 36} ${cx - 4},${cy + 40} Q${cx - 10},${cy + 20} ${cx - 26},${cy + 6} Q${cx - 44},${cy - 12} ${cx - 30},${cy - 34} Z`;
@@ -211,7 +211,7 @@ export function zoningMap(p: Palette, w: number, h: number): string {
 }
 
 /** A double helix, `h` high. */
-export function dna(p: Palette, h = 80): string {
+export function dna(p: Landscape, h = 80): string {
   const parts: string[] = [];
   for (let i = 0; i <= 10; i++) {
     const y = -i * (h / 10);

@@ -1,8 +1,8 @@
-import type { Palette } from '../palette.ts';
+import type { Landscape } from '../../../../common/art/toolkit/palette.ts';
 import { circle, group, path, poly, rect, text } from '../../../../common/art/toolkit/svg.ts';
 
 /** A street thermometer with its column near the top, for a warming world. */
-export function thermometer(p: Palette, h = 110): string {
+export function thermometer(p: Landscape, h = 110): string {
   return group([
     rect(-3, -h * 0.3, 6, h * 0.3, p.metalDark),
     rect(-9, -h, 18, h * 0.72, p.light, { rx: 9 }),
@@ -14,7 +14,7 @@ export function thermometer(p: Palette, h = 110): string {
 }
 
 /** A round badge with a lightning bolt, the sign of energy. */
-export function boltBadge(p: Palette, r = 22): string {
+export function boltBadge(p: Landscape, r = 22): string {
   const k = r / 22;
   return group([
     circle(0, 0, r, p.light),
@@ -34,7 +34,7 @@ export function boltBadge(p: Palette, r = 22): string {
 }
 
 /** A signpost with one arrow pointing right, `label` on it. */
-export function arrowSign(p: Palette, w: number, label: string, size = 10): string {
+export function arrowSign(p: Landscape, w: number, label: string, size = 10): string {
   return group([
     rect(-3, -70, 6, 70, p.metalDark),
     poly(
@@ -55,7 +55,7 @@ export function arrowSign(p: Palette, w: number, label: string, size = 10): stri
  * Two arcs chasing each other round a centre `r` wide: the carbon cycle, taken up by the crop on
  * one side and given back by the engine on the other.
  */
-export function cycleArrows(p: Palette, r: number, label: string): string {
+export function cycleArrows(p: Landscape, r: number, label: string): string {
   const arc = (from: number, to: number, colour: string): string => {
     const x0 = r * Math.cos(from);
     const y0 = r * Math.sin(from);

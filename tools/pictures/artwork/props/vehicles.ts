@@ -1,12 +1,12 @@
-import type { Palette } from '../palette.ts';
+import type { Landscape } from '../../../../common/art/toolkit/palette.ts';
 import { circle, group, path, poly, rect, text } from '../../../../common/art/toolkit/svg.ts';
 
-export function wheel(x: number, y: number, r: number, p: Palette): string {
+export function wheel(x: number, y: number, r: number, p: Landscape): string {
   return group([circle(x, y, r, p.dark), circle(x, y, r * 0.45, p.metal)]);
 }
 
 /** A sixteenth-century sailing ship, origin at its waterline. */
-export function caravel(p: Palette): string {
+export function caravel(p: Landscape): string {
   return group([
     path('M-70,-22 L70,-22 Q60,4 40,6 L-48,6 Q-66,0 -70,-22 Z', p.ground),
     rect(-70, -26, 140, 6, p.groundDark),
@@ -33,7 +33,7 @@ export function caravel(p: Palette): string {
   ]);
 }
 
-function spokedWheel(x: number, y: number, r: number, p: Palette): string {
+function spokedWheel(x: number, y: number, r: number, p: Landscape): string {
   const spokes = [0, 45, 90, 135].map((a) =>
     rect(-1, -r, 2, 2 * r, p.metal, { transform: `translate(${x} ${y}) rotate(${a})` }),
   );
@@ -46,7 +46,7 @@ function spokedWheel(x: number, y: number, r: number, p: Palette): string {
 }
 
 /** An early motor car: high body, brass radiator, a canvas top on posts, spoked wheels. */
-export function earlyCar(p: Palette): string {
+export function earlyCar(p: Landscape): string {
   return group([
     path('M-58,-14 Q-58,-30 -44,-30 L-44,-24 Q-52,-24 -52,-14 Z', p.dark),
     path('M30,-14 Q32,-28 46,-28 Q56,-28 58,-14 L52,-14 Q50,-22 46,-22 Q38,-22 36,-14 Z', p.dark),
@@ -65,7 +65,7 @@ export function earlyCar(p: Palette): string {
 }
 
 /** A compact car of the seventies and eighties; `label` is painted on its door. */
-export function compactCar(p: Palette, body: string, label = ''): string {
+export function compactCar(p: Landscape, body: string, label = ''): string {
   return group([
     path(
       'M-52,-14 L-52,-30 Q-50,-36 -40,-37 L-26,-37 L-16,-54 L22,-54 L34,-37 L48,-34 Q54,-32 54,-24 L54,-14 Z',
@@ -82,7 +82,7 @@ export function compactCar(p: Palette, body: string, label = ''): string {
 }
 
 /** A rounded modern hatchback. */
-export function modernCar(p: Palette, body: string, label = ''): string {
+export function modernCar(p: Landscape, body: string, label = ''): string {
   return group([
     path(
       'M-56,-14 L-56,-30 Q-54,-40 -38,-42 L-24,-44 Q-10,-60 10,-60 Q26,-60 38,-44 L50,-40 Q58,-36 58,-24 L58,-14 Z',
@@ -97,7 +97,7 @@ export function modernCar(p: Palette, body: string, label = ''): string {
   ]);
 }
 
-export function bus(p: Palette, body: string, label = ''): string {
+export function bus(p: Landscape, body: string, label = ''): string {
   const windows: string[] = [];
   for (let x = -66; x < 44; x += 22) windows.push(rect(x, -58, 18, 18, p.glass));
   return group([
@@ -112,7 +112,7 @@ export function bus(p: Palette, body: string, label = ''): string {
 }
 
 /** An airliner, nose to the right, origin at its centre. */
-export function plane(p: Palette, body: string): string {
+export function plane(p: Landscape, body: string): string {
   return group([
     path('M-80,-6 Q-84,-16 -70,-16 L56,-16 Q80,-14 86,-6 Q80,2 56,4 L-66,4 Q-80,2 -80,-6 Z', body),
     poly(
@@ -147,7 +147,7 @@ export function plane(p: Palette, body: string): string {
   ]);
 }
 
-export function motorcycle(p: Palette, body: string): string {
+export function motorcycle(p: Landscape, body: string): string {
   return group([
     wheel(-30, -14, 14, p),
     wheel(32, -14, 14, p),
@@ -178,7 +178,7 @@ export function motorcycle(p: Palette, body: string): string {
 }
 
 /** A cane harvester with its cab and elevator arm. */
-export function harvester(p: Palette, body: string): string {
+export function harvester(p: Landscape, body: string): string {
   return group([
     rect(-56, -50, 84, 34, body, { rx: 4 }),
     rect(-6, -82, 34, 32, body, { rx: 3 }),
@@ -201,7 +201,7 @@ export function harvester(p: Palette, body: string): string {
 }
 
 /** A tanker ship, origin at its waterline. */
-export function tanker(p: Palette, label = ''): string {
+export function tanker(p: Landscape, label = ''): string {
   return group([
     path('M-100,-20 L96,-20 L86,4 L-92,4 Z', p.accent),
     rect(-100, -20, 196, 5, p.dark),
