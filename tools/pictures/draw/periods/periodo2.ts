@@ -6,7 +6,7 @@ import { palm, sugarloaf } from '../props/nature.ts';
 import { barChart, billboard, globe, summit, trendLine } from '../props/science.ts';
 import { compactCar, tanker } from '../props/vehicles.ts';
 import { group, path, place, rect, text } from '../../../../common/art/toolkit/svg.ts';
-import { words } from '../words.ts';
+import { words } from '../artworkWords.ts';
 
 /** The oil shocks, the ethanol programme and the first cars that ran on it. */
 export const PERIODO2: PeriodArt = {

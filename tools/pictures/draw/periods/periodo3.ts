@@ -15,7 +15,7 @@ import {
   rect,
   text,
 } from '../../../../common/art/toolkit/svg.ts';
-import { words } from '../words.ts';
+import { words } from '../artworkWords.ts';
 
 /** The flex-fuel years: cars, mills, power and markets of the 2000s. */
 export const PERIODO3: PeriodArt = {

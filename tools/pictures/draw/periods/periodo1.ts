@@ -5,7 +5,7 @@ import { earlyCar, caravel } from '../props/vehicles.ts';
 import { fuelPump } from '../props/energy.ts';
 import { flask, globe, microscope, summit, testTubes } from '../props/science.ts';
 import { group, path, place, rect, text } from '../../../../common/art/toolkit/svg.ts';
-import { words } from '../words.ts';
+import { words } from '../artworkWords.ts';
 
 /** From the first mill by the sea to the world's first environment summit. */
 export const PERIODO1: PeriodArt = {

@@ -17,7 +17,7 @@ import {
 import { arrowSign, cycleArrows } from '../props/signs.ts';
 import { modernCar, motorcycle, plane, tanker } from '../props/vehicles.ts';
 import { group, path, place, rect, text } from '../../../../common/art/toolkit/svg.ts';
-import { words } from '../words.ts';
+import { words } from '../artworkWords.ts';
 
 /** The present decade and the future: green chemistry, clean power, a city run on cane. */
 export const PERIODO4: PeriodArt = {

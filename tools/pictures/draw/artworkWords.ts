@@ -1,7 +1,6 @@
 import type { Language } from '../../../common/language.ts';
 
 /** Every word the artwork carries, in both languages of the timeline. */
-
 const WORDS = {
   blend: { pt: ['GASOLINA', '+ 5% ÁLCOOL'], en: ['GASOLINE', '+ 5% ETHANOL'] },
   ethanol: { pt: ['ÁLCOOL'], en: ['ETHANOL'] },
