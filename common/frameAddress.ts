@@ -31,9 +31,9 @@ export interface FrameAddress {
 
 // Only plain folder names, the two languages and a four-digit frame name; no percent-encoding,
 // dots or back-slashes can get through, so nothing taken from the address ever names a file.
-const FRAME_PATH = new RegExp(
-  `^/${FRAME_ROOT}((?:[A-Za-z0-9_]+/)+)(${LANGUAGES.join('|')})/TELA(\\d{4})\\.jpg$`,
-);
+// Marked pure so that the page's bundle, which only builds addresses, leaves it out.
+const FRAME_PATH = /* @__PURE__ */ (() =>
+  new RegExp(`^/${FRAME_ROOT}((?:[A-Za-z0-9_]+/)+)(${LANGUAGES.join('|')})/TELA(\\d{4})\\.jpg$`))();
 
 /** The parts of an origin-relative frame path, or undefined for any other path. */
 export function parseFrameAddress(pathname: string): FrameAddress | undefined {
