@@ -1,16 +1,13 @@
-import '../server/threadPool.ts';
+import '../common/threadPool.ts';
 import { Agent, createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fork } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { renderFrame } from '../server/frames/frame.ts';
 import { createFrameHandler } from '../server/frames/index.ts';
-import {
-  FRAME_LANGUAGES,
-  FRAME_PREFIX,
-  FRAME_SERIES,
-  frameRelativePath,
-} from '../server/frames/route.ts';
+import { frameAddress } from '../common/frameAddress.ts';
+import { FRAME_SERIES } from '../common/frameSeries.ts';
+import { LANGUAGES } from '../common/language.ts';
 
 /** Load benchmark of the frame server on loopback: cold and cached, then the bare render time. */
 const CLIENTS = 16;
@@ -35,10 +32,9 @@ function serve(): void {
 }
 
 const seriesPaths = FRAME_SERIES.flatMap((series) =>
-  FRAME_LANGUAGES.map((language) =>
-    Array.from(
-      { length: series.endloopIMGS - 1 },
-      (_, i) => FRAME_PREFIX + frameRelativePath(series.folder, language, i + 1),
+  LANGUAGES.map((language) =>
+    Array.from({ length: series.endloopIMGS - 1 }, (_, i) =>
+      frameAddress('/', `${series.folder}${language}/`, i + 1),
     ),
   ),
 );

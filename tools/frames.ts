@@ -2,20 +2,16 @@
  * `npm run frames -- --out DIR`: renders every frame of every series in both languages under DIR,
  * laid out as the frame server's paths.
  */
-import '../server/threadPool.ts';
+import '../common/threadPool.ts';
 import { SingleBar, Presets } from 'cli-progress';
 import { mkdir, rename, stat, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { renderFrame } from '../server/frames/frame.ts';
-import {
-  FRAME_LANGUAGES,
-  FRAME_PREFIX,
-  FRAME_SERIES,
-  frameRelativePath,
-  type FrameRequest,
-} from '../server/frames/route.ts';
+import { FRAME_ROOT, frameRelativePath } from '../common/frameAddress.ts';
+import { FRAME_SERIES, type FrameRequest } from '../common/frameSeries.ts';
+import { LANGUAGES } from '../common/language.ts';
 
 /** The folder `--out` names; a usage line and exit status 2 for anything else. */
 function outFolder(): string {
@@ -28,10 +24,10 @@ function outFolder(): string {
   console.error('usage: npm run frames -- --out DIR');
   process.exit(2);
 }
-const root = join(resolve(outFolder()), FRAME_PREFIX);
+const root = join(resolve(outFolder()), FRAME_ROOT);
 
 const jobs: { request: FrameRequest; file: string }[] = FRAME_SERIES.flatMap((series) =>
-  FRAME_LANGUAGES.flatMap((language) =>
+  LANGUAGES.flatMap((language) =>
     Array.from({ length: series.endloopIMGS - 1 }, (_, i) => ({
       request: { series, language, frame: i + 1 },
       file: join(root, frameRelativePath(series.folder, language, i + 1)),

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import { drawFrame } from './art/index.ts';
+import { drawFrame } from '../../common/art/index.ts';
 import { encodeFrame } from './render.ts';
-import type { FrameRequest } from './route.ts';
+import type { FrameRequest } from '../../common/frameSeries.ts';
 
 /** An encoded frame with the entity tag of its bytes. */
 export interface EncodedFrame {

@@ -1,7 +1,7 @@
 import { renderAsync } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { FRAME_HEIGHT, FRAME_WIDTH } from '../../src/animation/catalogue.ts';
-import { NUNITO_FILES } from '../nunito.ts';
+import { FRAME_HEIGHT, FRAME_WIDTH } from '../../common/animations.ts';
+import { NUNITO_FILES } from '../../common/nunito.ts';
 
 const RESVG_OPTIONS = {
   font: { fontFiles: [...NUNITO_FILES], loadSystemFonts: false, defaultFontFamily: 'Nunito' },

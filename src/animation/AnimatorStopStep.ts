@@ -1,4 +1,4 @@
-import { BOX_REGION } from '../content/hotspots.ts';
+import { BOX_REGION } from '../../common/hotSpots.ts';
 import { FramePlayer } from './FramePlayer.ts';
 import {
   boxHeldIndex,

@@ -6,7 +6,8 @@
 
 import type { Player } from '../shell/state.ts';
 import { createPreloader, type ImagePreloader } from '../platform/preloader.ts';
-import { frameAddress, progressPercent, progressText } from './frames.ts';
+import { frameAddress } from '../../common/frameAddress.ts';
+import { progressPercent, progressText } from './frames.ts';
 import { frameServerBase } from './frameServerBase.ts';
 import { clearSurface, paintRegion, showStill, takeSurface, writeText } from './surface.ts';
 

@@ -1,24 +1,13 @@
 /**
- * The arithmetic of the frame animations: which frames a player fetches and holds, their names
- * and addresses, the loading percentage and the language folder. Free of the DOM.
+ * The arithmetic of the frame animations: which frames a player fetches and holds, the loading
+ * percentage and the language folder. Free of the DOM.
  */
 
+import type { Language } from '../../common/language.ts';
 import type { Lingua } from '../shell/state.ts';
-
-/** The frame server's folder under its base that holds every series. */
-export const FRAME_ROOT = 'linhadotempo/assets_android/';
 
 /** The map series ends in ten box frames that follow its resting frame. */
 const BOX_FRAMES = 10;
-
-/** "TELA", the number in four digits, ".jpg". */
-export function frameName(n: number): string {
-  return `TELA${String(n).padStart(4, '0')}.jpg`;
-}
-
-export function frameAddress(base: string, folder: string, n: number): string {
-  return base + FRAME_ROOT + folder + frameName(n);
-}
 
 /** Every frame number of a series, 1 to `endloopIMGS` − 1. */
 export function seriesFrames(endloopIMGS: number): number[] {
@@ -73,7 +62,7 @@ export function progressText(percent: number): string {
 }
 
 /** "pt" for Portuguese; English for anything else, no choice made yet included. */
-export function languageFolder(lingua: Lingua | undefined): 'pt' | 'en' {
+function languageFolder(lingua: Lingua | undefined): Language {
   return lingua === 'portugues' ? 'pt' : 'en';
 }
 

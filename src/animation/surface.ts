@@ -1,6 +1,6 @@
 /** The few drawing operations of the players, and the still image where nothing can be drawn. */
 
-import { frameName } from './frames.ts';
+import { frameName } from '../../common/frameAddress.ts';
 
 export interface Region {
   x: number;

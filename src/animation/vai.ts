@@ -1,7 +1,7 @@
 import { state } from '../shell/state.ts';
 import { Animator } from './Animator.ts';
 import { AnimatorStopStep } from './AnimatorStopStep.ts';
-import { FRAME_HEIGHT, FRAME_WIDTH, findAnimation } from './catalogue.ts';
+import { FRAME_HEIGHT, FRAME_WIDTH, findAnimation } from '../../common/animations.ts';
 import { frameFolder } from './frames.ts';
 
 /**

@@ -1,5 +1,5 @@
 import { itemOf, loadData } from './loadData.ts';
-import { childIndex } from './payload.ts';
+import { childIndex } from '../../common/payload.ts';
 
 /**
  * Writes a loaded resource file into the page: every element inside the timeline frame with

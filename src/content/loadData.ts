@@ -1,5 +1,5 @@
 import { state } from '../shell/state.ts';
-import { childIndex, itemContent } from './payload.ts';
+import { childIndex, itemContent } from '../../common/payload.ts';
 
 /** Each `ano`'s items by name, made once per loaded file and gone with it. */
 const itemIndexes = new WeakMap<Element, Map<string, Element>>();

@@ -5,7 +5,7 @@ import {
   labelLanguage,
   type LabelKey,
 } from '../content/labels.ts';
-import { LOGOS } from '../content/pagePictures.ts';
+import { LOGOS } from '../../common/pagePictures.ts';
 import { state, type Lingua } from '../shell/state.ts';
 
 /** Controls drawn as pictures, and the name each one is read by. */

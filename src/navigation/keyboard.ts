@@ -1,7 +1,7 @@
 import { fire } from '../platform/fire.ts';
 import { scrollLeftTo } from '../platform/windowScroll.ts';
 import { state } from '../shell/state.ts';
-import { currentBox, currentView } from '../yearbox/focusScope.ts';
+import { currentBox, currentView } from '../platform/focusScope.ts';
 import { nextStop, periodStops, titleStops } from './keyboardStops.ts';
 
 /** Controls that answer "click" on every device. */

@@ -1,6 +1,6 @@
 import { scrollLeftTo } from '../platform/windowScroll.ts';
 import { state } from '../shell/state.ts';
-import { currentBox, currentView, isShown } from '../yearbox/focusScope.ts';
+import { currentBox, currentView, isShown } from '../platform/focusScope.ts';
 import { titleStop } from './keyboardStops.ts';
 
 /** The timeline's controls, in page order: intro, bars, then the year titles left to right. */

@@ -1,7 +1,7 @@
 import { LABELS, labelLanguage } from '../content/labels.ts';
 import { state } from '../shell/state.ts';
 import { announceLoading } from './focusAnnouncer.ts';
-import { currentBox, currentView, isShown } from './focusScope.ts';
+import { currentBox, currentView, isShown } from '../platform/focusScope.ts';
 
 declare global {
   interface FocusOptions {

@@ -8,7 +8,7 @@ import { createCarrossel } from './carousel.ts';
 import { fetchSectionPictures } from './sectionPictures.ts';
 
 /** The shade behind an open box; touching it closes the box as its close button does. */
-export function loadLB(): void {
+function loadLB(): void {
   const shadow = document.createElement('div');
   shadow.className = 'shadow';
   document.body.append(shadow);

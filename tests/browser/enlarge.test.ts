@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { BOX_REGION, HOT_SPOTS } from '../../src/content/hotspots.ts';
-import { frameName } from '../../src/animation/frames.ts';
+import { BOX_REGION, HOT_SPOTS } from '../../common/hotSpots.ts';
+import { frameName } from '../../common/frameAddress.ts';
 import { test, expect, installBridge } from './fixtures.ts';
 import {
   chooseLanguage,

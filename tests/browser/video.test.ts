@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { htmlID, htmlID_eng } from '../../src/content/videoIds.ts';
+import { htmlID, htmlID_eng } from '../../common/videoIds.ts';
 import { test, expect, installBridge, youtubeCalls } from './fixtures.ts';
 import {
   chooseLanguage,

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { checkContent, type Departure } from '../../tools/content/check.ts';
-import type { Language } from '../../tools/content/pictureNames.ts';
-import { RESOURCE_FILES } from '../../tools/content/resourceFiles.ts';
+import type { Language } from '../../common/language.ts';
+import { RESOURCE_FILES } from '../../common/resourceFiles.ts';
 
 const shipped = {
   pt: readFileSync(RESOURCE_FILES.pt, 'utf8'),

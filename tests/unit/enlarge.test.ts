@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { htmlID, htmlID_eng } from '../../src/content/videoIds.ts';
+import { htmlID, htmlID_eng } from '../../common/videoIds.ts';
 import { checkID } from '../../src/yearbox/checkID.ts';
 import { periodClass, viewStyle } from '../../src/yearbox/viewStyle.ts';
 

@@ -2,10 +2,11 @@ import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import sharp from 'sharp';
 import { describe, expect, test } from 'vitest';
-import { drawFrame } from '../../server/frames/art/index.ts';
+import { drawFrame } from '../../common/art/index.ts';
 import { createFrameCache } from '../../server/frames/cache.ts';
 import { createFrameHandler } from '../../server/frames/index.ts';
-import { FRAME_LANGUAGES, FRAME_SERIES } from '../../server/frames/route.ts';
+import { FRAME_SERIES } from '../../common/frameSeries.ts';
+import { LANGUAGES } from '../../common/language.ts';
 
 interface Reply {
   status: number;
@@ -132,9 +133,7 @@ describe('frame cache', () => {
 
 describe('frame art', () => {
   test.each(
-    FRAME_SERIES.flatMap((s) =>
-      FRAME_LANGUAGES.map((language) => [s.folder, language, s] as const),
-    ),
+    FRAME_SERIES.flatMap((s) => LANGUAGES.map((language) => [s.folder, language, s] as const)),
   )('%s in %s draws its first and last frames', (_folder, language, series) => {
     for (const frame of [1, series.endloopIMGS - 1]) {
       expect(drawFrame({ series, language, frame })).toMatch(/^<svg[^>]+width="1024" height="768"/);

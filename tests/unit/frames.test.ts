@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { findAnimation } from '../../src/animation/catalogue.ts';
+import { findAnimation } from '../../common/animations.ts';
+import { frameAddress } from '../../common/frameAddress.ts';
 import {
   boxHeldIndex,
-  frameAddress,
   frameFolder,
   halvedFrames,
   mapHeldFrames,
@@ -19,14 +19,27 @@ const progressSeries = (total: number): number[] =>
 
 describe('halving rule', () => {
   it.each([
-    [54, range(1, 53, 2), 27],
-    [27, range(2, 26, 2), 13],
-    [80, range(1, 79, 2), 40],
-    [71, range(2, 70, 2), 35],
-  ])('endloopIMGS %i fetches the frames that end on the last one', (endloop, frames, count) => {
+    [2, [1]],
+    [3, [2]],
+    [7, [2, 4, 6]],
+    [8, [1, 3, 5, 7]],
+  ])('endloopIMGS %i fetches %j', (endloop, frames) => {
     expect(halvedFrames(endloop)).toEqual(frames);
-    expect(frames).toHaveLength(count);
   });
+
+  it.each([
+    [54, 1, 53, 27],
+    [27, 2, 26, 13],
+    [80, 1, 79, 40],
+    [71, 2, 70, 35],
+  ])(
+    'endloopIMGS %i fetches every second frame from %i to the last, %i: %i frames',
+    (endloop, first, last, count) => {
+      const frames = halvedFrames(endloop);
+      expect([frames[0], frames.at(-1), frames.length]).toEqual([first, last, count]);
+      expect(frames.slice(1).map((n, i) => n - frames[i]!)).toEqual(Array(count - 1).fill(2));
+    },
+  );
 });
 
 describe('frame addresses', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { GLOSSARY } from '../../tools/content/glossary.ts';
-import type { Language } from '../../tools/content/pictureNames.ts';
+import type { Language } from '../../common/language.ts';
 
 const termsIn = (language: Language, text: string): string[] =>
   GLOSSARY[language].filter((rule) => rule.pattern.test(text)).map((rule) => rule.use);

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest';
-import { YEAR_ENTRIES } from '../../src/content/catalogue.ts';
-import { HOT_SPOTS } from '../../src/content/hotspots.ts';
-import { renderPage } from '../../src/content/page/renderPage.ts';
-import { slotsOf } from '../../src/content/slots.ts';
+import { YEAR_ENTRIES } from '../../common/catalogue/catalogue.ts';
+import { HOT_SPOTS } from '../../common/hotSpots.ts';
+import { renderPage } from '../../tools/page/renderPage.ts';
+import { slotsOf } from '../../tools/page/slots.ts';
 
 let doc: Document;
 const all = (selector: string, root: ParentNode = doc): Element[] => [

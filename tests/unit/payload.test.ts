@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { itemContent, payload, type ResourceElement } from '../../src/content/payload.ts';
+import { itemContent, payload, type ResourceElement } from '../../common/payload.ts';
 import { readXml } from '../../tools/content/xmlReader.ts';
 
 function parse(xml: string): ResourceElement {
@@ -69,7 +69,7 @@ describe('a file that is not well-formed', () => {
     ['an unquoted attribute', '<resource>\n\n<item name=1></item></resource>', 3],
     ['a bare ampersand', '<resource>\n<lingua>P & D</lingua>\n</resource>', 2],
     ['a second root', '<resource/>\n<resource/>', 2],
-    ['an unterminated CDATA section', '<resource>\n<lingua><![CDATA[<p>\n</lingua></resource>', 2],
+    ['an unterminated CDATA section', '<resource>\n<lingua><![CDATA[<p>\n</lingua></resource>', 3],
   ])('%s is reported with its line', (_, xml, line) => {
     const document = readXml(xml);
     expect(document.error?.line).toBe(line);

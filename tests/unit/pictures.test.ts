@@ -1,13 +1,16 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { beforeAll, describe, expect, test } from 'vitest';
-import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../src/content/fixedPictures.ts';
-import { FAVICON, LOGOS, TRANSPARENT_PIXEL } from '../../src/content/pagePictures.ts';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../common/catalogue/fixedPictures.ts';
+import { FAVICON, LOGOS, TRANSPARENT_PIXEL } from '../../common/pagePictures.ts';
 
 const ROOT = join(import.meta.dirname, '../..');
 const PUBLIC = join(ROOT, 'public');
+/** The generator draws into a folder of its own, never into the working tree. */
+const DRAWN = mkdtempSync(join(tmpdir(), 'timeline-pictures-'));
 
 /** Sizes the interface needs of the pictures that the style sheets name. */
 const STYLE_SIZES: Record<string, [number, number]> = {
@@ -70,7 +73,7 @@ function resourcePictures(language: 'pt' | 'en'): [string, number, number][] {
 }
 
 async function measure(path: string) {
-  const file = join(PUBLIC, path);
+  const file = join(DRAWN, path);
   expect(existsSync(file), `${path} exists`).toBe(true);
   const { width, height, format } = await sharp(file).metadata();
   expect(format, `${path} is encoded as its extension says`).toBe(FORMATS[path.split('.').pop()!]);
@@ -78,11 +81,14 @@ async function measure(path: string) {
 }
 
 beforeAll(() => {
-  execFileSync(join(ROOT, 'node_modules/.bin/tsx'), ['tools/pictures/generate.ts'], {
-    cwd: ROOT,
-    stdio: 'pipe',
-  });
+  execFileSync(
+    join(ROOT, 'node_modules/.bin/tsx'),
+    ['tools/pictures/generate.ts', '--out', DRAWN],
+    { cwd: ROOT, stdio: 'pipe' },
+  );
 }, 120_000);
+
+afterAll(() => rmSync(DRAWN, { recursive: true, force: true }));
 
 describe('pictures named by the style sheets', () => {
   test.each(styleUrls())('%s has the size its place needs', async (path) => {
@@ -108,7 +114,7 @@ describe('pictures named by the page markup', () => {
   });
 
   test('the hot spot picture is fully transparent', async () => {
-    const { data } = await sharp(join(PUBLIC, TRANSPARENT_PIXEL))
+    const { data } = await sharp(join(DRAWN, TRANSPARENT_PIXEL))
       .ensureAlpha()
       .raw()
       .toBuffer({ resolveWithObject: true });

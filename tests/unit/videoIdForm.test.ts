@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { htmlID, htmlID_eng } from '../../src/content/videoIds.ts';
-import { RESOURCE_FILES } from '../../tools/content/resourceFiles.ts';
+import { htmlID, htmlID_eng } from '../../common/videoIds.ts';
+import { RESOURCE_FILES } from '../../common/resourceFiles.ts';
 import { isVideoIdForm } from '../../tools/content/videoIdForm.ts';
 import { videoPlans } from '../../tools/content/videoPlan.ts';
 

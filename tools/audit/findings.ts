@@ -3,7 +3,7 @@ import type { Result } from 'lighthouse';
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 export type Category = (typeof CATEGORIES)[number];
 
-export interface FailingAudit {
+interface FailingAudit {
   id: string;
   title: string;
   /** Lighthouse's short figure, such as "2,168 elements"; may be empty. */
@@ -11,12 +11,12 @@ export interface FailingAudit {
 }
 
 /** Audits that could not run, grouped by their error: one missing paint breaks dozens. */
-export interface BrokenAudits {
+interface BrokenAudits {
   error: string;
   ids: string[];
 }
 
-export interface CategoryFindings {
+interface CategoryFindings {
   /** 0 to 100; null when Lighthouse could not score it (a page with no largest paint). */
   score: number | null;
   failing: FailingAudit[];

@@ -1,7 +1,7 @@
 import { CATEGORIES, type Category, type Findings } from './findings.ts';
 
 /** What issue 18 asks of every category under both presets; shown, not enforced. */
-export const TARGET = 95;
+const TARGET = 95;
 
 const LABELS: Record<Category, string> = {
   performance: 'performance',

@@ -3,7 +3,7 @@ import { rmSync } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { YEAR_ENTRIES } from '../../src/content/catalogue.ts';
+import { YEAR_ENTRIES } from '../../common/catalogue/catalogue.ts';
 import { launchChromium } from '../chromium.ts';
 import { buildInto, serveBuild, serverUrl } from '../productionServer.ts';
 

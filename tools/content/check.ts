@@ -4,8 +4,8 @@ import type { PictureCheck } from './checkItems.ts';
 import { checkResource } from './checkResource.ts';
 import { compareLanguages, type Departure, type ItemSets } from './compareLanguages.ts';
 import { pageScopes } from './pageScopes.ts';
-import type { Language } from './pictureNames.ts';
-import { RESOURCE_FILES } from './resourceFiles.ts';
+import type { Language } from '../../common/language.ts';
+import { RESOURCE_FILES } from '../../common/resourceFiles.ts';
 
 export type { Departure };
 

@@ -1,6 +1,6 @@
-import { findAnimation } from '../../src/animation/catalogue.ts';
-import { itemContent, type ItemContent } from '../../src/content/payload.ts';
-import type { Slot } from '../../src/content/slots.ts';
+import { findAnimation } from '../../common/animations.ts';
+import { itemContent, type ItemContent } from '../../common/payload.ts';
+import type { Slot } from '../page/slots.ts';
 import { ANIMATION_SLOTS, canvasMarkup } from './animationSlots.ts';
 import type { Scope } from './pageScopes.ts';
 import { yearFolder } from './pictureNames.ts';

@@ -1,12 +1,12 @@
-import { itemContent, payload } from '../../src/content/payload.ts';
+import { itemContent, payload } from '../../common/payload.ts';
 import { checkItem, type PictureCheck, type Report } from './checkItems.ts';
 import { checkWords } from './checkWords.ts';
 import { itemSummary, type ItemSets, type ItemSummary } from './compareLanguages.ts';
 import { UNSHOWN_ITEMS, type PeriodScope, type Scope } from './pageScopes.ts';
-import type { Language } from './pictureNames.ts';
+import type { Language } from '../../common/language.ts';
 import { readXml, type XmlElement, type XmlNode } from './xmlReader.ts';
 
-export const LINGUA: Record<Language, string> = { pt: 'portugues', en: 'ingles' };
+const LINGUA: Record<Language, string> = { pt: 'portugues', en: 'ingles' };
 
 const isBlank = (node: XmlNode): boolean => node.nodeType === 3 && !node.nodeValue.trim();
 

@@ -1,7 +1,7 @@
 import type { Report } from './checkItems.ts';
 import { GLOSSARY } from './glossary.ts';
 import type { Scope } from './pageScopes.ts';
-import type { Language } from './pictureNames.ts';
+import type { Language } from '../../common/language.ts';
 
 /** Where a payload stands in its file: the payload begins on the line of its `lingua`. */
 export interface PayloadAt {

@@ -1,6 +1,6 @@
-import type { ItemContent } from '../../src/content/payload.ts';
-import type { Language } from './pictureNames.ts';
-import { RESOURCE_FILES } from './resourceFiles.ts';
+import type { ItemContent } from '../../common/payload.ts';
+import type { Language } from '../../common/language.ts';
+import { RESOURCE_FILES } from '../../common/resourceFiles.ts';
 import { ENGLISH_WITHOUT_ID } from './videoPlan.ts';
 
 /** What an item holds besides its words, which both files must hold alike. */

@@ -1,9 +1,9 @@
 import { writeFileSync } from 'node:fs';
 import { itemPlan, type PlannedPeriod } from './itemPlan.ts';
-import { loadTexts } from './loadTexts.ts';
+import { TEXTS } from './loadTexts.ts';
 import { itemBody } from './payloadBody.ts';
-import type { Language } from './pictureNames.ts';
-import { RESOURCE_FILES } from './resourceFiles.ts';
+import type { Language } from '../../common/language.ts';
+import { RESOURCE_FILES } from '../../common/resourceFiles.ts';
 import type { PeriodTexts } from './textTypes.ts';
 import { BOM, itemXml, scopeXml } from './xmlWrite.ts';
 
@@ -17,7 +17,7 @@ const HEAD: Record<Language, string> = {
 /** The whole resource file of one language. */
 function renderResource(
   plan: PlannedPeriod[],
-  texts: Map<string, PeriodTexts>,
+  texts: ReadonlyMap<string, PeriodTexts>,
   language: Language,
 ): string {
   const periods = plan.map(({ periodo, anos }) =>
@@ -48,7 +48,11 @@ function renderResource(
 }
 
 /** Text items of the plan that have no written text yet, as "ano item" per language. */
-function missingTexts(plan: PlannedPeriod[], texts: Map<string, PeriodTexts>, language: Language) {
+function missingTexts(
+  plan: PlannedPeriod[],
+  texts: ReadonlyMap<string, PeriodTexts>,
+  language: Language,
+) {
   const missing: string[] = [];
   for (const { periodo, anos } of plan)
     for (const { ano, items } of anos)
@@ -58,12 +62,11 @@ function missingTexts(plan: PlannedPeriod[], texts: Map<string, PeriodTexts>, la
   return missing;
 }
 
-async function main(): Promise<void> {
+function main(): void {
   const plan = itemPlan();
-  const texts = await loadTexts();
   for (const language of ['pt', 'en'] as const) {
-    writeFileSync(RESOURCE_FILES[language], renderResource(plan, texts, language));
-    const missing = missingTexts(plan, texts, language);
+    writeFileSync(RESOURCE_FILES[language], renderResource(plan, TEXTS, language));
+    const missing = missingTexts(plan, TEXTS, language);
     console.log(
       `${RESOURCE_FILES[language]} written; ${missing.length} text items empty` +
         (missing.length
@@ -73,4 +76,4 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+main();

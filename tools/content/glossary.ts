@@ -1,4 +1,4 @@
-import type { Language } from './pictureNames.ts';
+import type { Language } from '../../common/language.ts';
 
 /** A form the texts do not use, with the one they use instead. */
 export interface GlossaryRule {

@@ -1,5 +1,5 @@
-import type { SlotRole } from '../../src/content/slots.ts';
-import type { YearEntry } from '../../src/content/types.ts';
+import type { SlotRole } from '../page/slots.ts';
+import type { YearEntry } from '../../common/catalogue/types.ts';
 import { ANIMATION_SLOTS } from './animationSlots.ts';
 import { pageScopes, type PeriodScope } from './pageScopes.ts';
 import { namedPicture, pictureNamer, type NextPicture, type PicturePaths } from './pictureNames.ts';

@@ -1,7 +1,7 @@
-import { entriesOf } from '../../src/content/catalogue.ts';
-import { PERIOD_NUMBERS } from '../../src/content/geometry.ts';
-import { slotsOf, type Slot } from '../../src/content/slots.ts';
-import type { YearEntry } from '../../src/content/types.ts';
+import { entriesOf } from '../../common/catalogue/catalogue.ts';
+import { PERIOD_NUMBERS } from '../../common/catalogue/geometry.ts';
+import { slotsOf, type Slot } from '../page/slots.ts';
+import type { YearEntry } from '../../common/catalogue/types.ts';
 
 /** One `data-ano` scope of the page with its content slots in page order. */
 export interface Scope {

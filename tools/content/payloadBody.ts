@@ -3,8 +3,8 @@ import { canvasMarkup } from './animationSlots.ts';
 import { LINK_SITES, linkMarkup } from './linkSites.ts';
 import type { ItemForm, PlannedAno } from './itemPlan.ts';
 import { asXmlElements, escapeAttr, isPlain, wordsOf } from './markup.ts';
-import type { Language } from './pictureNames.ts';
-import { pictureName, pictureSize } from '../pictures/names/pictureRole.ts';
+import type { Language } from '../../common/language.ts';
+import { pictureName, pictureSize } from '../../common/pictureRole.ts';
 import {
   ENGLISH_WITHOUT_ID,
   SINGLE_QUOTED,

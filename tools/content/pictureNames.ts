@@ -1,6 +1,5 @@
-import type { MediaType, YearEntry } from '../../src/content/types.ts';
-
-export type Language = 'pt' | 'en';
+import type { MediaType, YearEntry } from '../../common/catalogue/types.ts';
+import type { Language } from '../../common/language.ts';
 
 /** A picture item's path in each language; photos are the same in both. */
 export type PicturePaths = Record<Language, string>;

@@ -1,7 +1,7 @@
-import { YEAR_ENTRIES } from '../../src/content/catalogue.ts';
-import { FIXED_VIDEO_PICTURES } from '../../src/content/fixedPictures.ts';
-import { htmlID, htmlID_eng } from '../../src/content/videoIds.ts';
-import type { Language } from './pictureNames.ts';
+import { YEAR_ENTRIES } from '../../common/catalogue/catalogue.ts';
+import { FIXED_VIDEO_PICTURES } from '../../common/catalogue/fixedPictures.ts';
+import { htmlID, htmlID_eng } from '../../common/videoIds.ts';
+import type { Language } from '../../common/language.ts';
 
 /** One video of a video section: the item its embed lies in and the ids in each language. */
 export interface VideoPlan {
@@ -20,7 +20,7 @@ const FIRST_RESOURCE_PAIR = 8;
  * service's form that name their item, until the owner's channel ids replace them.
  */
 // prettier-ignore
-export const VIDEOS_PAST_TABLES: Readonly<Record<string, Record<Language, string>>> = {
+const VIDEOS_PAST_TABLES: Readonly<Record<string, Record<Language, string>>> = {
   '2009-A/16': { pt: '2009a16ptxA', en: '2009a16enxA' },
   '2009-A/18': { pt: '2009a18ptxA', en: '2009a18enxA' },
   '2010-A/6': { pt: '2010a06ptxA', en: '2010a06enxA' },

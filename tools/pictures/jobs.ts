@@ -1,10 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { YEAR_ENTRIES } from '../../src/content/catalogue.ts';
-import { RESOURCE_FILES } from '../content/resourceFiles.ts';
-import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../src/content/fixedPictures.ts';
-import type { FixedPicture, YearEntry } from '../../src/content/types.ts';
-import { artworkJobs } from './artwork/index.ts';
+import { YEAR_ENTRIES } from '../../common/catalogue/catalogue.ts';
+import { RESOURCE_FILES } from '../../common/resourceFiles.ts';
+import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../common/catalogue/fixedPictures.ts';
+import type { FixedPicture, YearEntry } from '../../common/catalogue/types.ts';
+import { artworkJobs } from './draw/artwork.ts';
 import { buttonJobs } from './draw/buttons.ts';
 import { iconJobs } from './draw/icons.ts';
 import { infographicSvg } from './draw/infographic.ts';
@@ -17,14 +17,14 @@ import { siteSvg } from './draw/site.ts';
 import { tileJobs } from './draw/tiles.ts';
 import { videoFrameSvg } from './draw/videoFrame.ts';
 import type { PictureJob } from './job.ts';
-import { pictureName, pictureSize } from './names/pictureRole.ts';
+import { pictureName, pictureSize } from '../../common/pictureRole.ts';
 import {
   plainText,
   readPayloads,
   resourcePictures,
   type ResourcePicture,
 } from './names/resourcePictures.ts';
-import { PALETTES } from './palette.ts';
+import { PALETTES } from '../../common/art/toolkit/palette.ts';
 
 const yearOf = (entry: YearEntry) => ({
   year: entry.yearShown ? Number(entry.yearShown) : 2012,

@@ -3,7 +3,7 @@ import { dirname, extname, join } from 'node:path';
 import { renderAsync } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import type { PictureJob } from './job.ts';
-import { FONT } from './svg.ts';
+import { FONT } from '../../common/art/toolkit/svg.ts';
 
 /** Draws one job and writes it, encoded by its extension, under `publicDir`; answers its bytes. */
 async function renderJob(job: PictureJob, publicDir: string, fonts: string[]): Promise<number> {

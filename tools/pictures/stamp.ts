@@ -4,7 +4,7 @@ import { join } from 'node:path';
 /** Written last by a full run: the paths it wrote, one a line. */
 const STAMP = 'public/images/.generated';
 
-const SOURCES = ['tools/pictures', 'src/content', 'src/styles'];
+const SOURCES = ['tools/pictures', 'common', 'src/styles'];
 
 function newestIn(folder: string): number {
   if (!existsSync(folder)) return 0;

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { placementCss } from '../../src/content/page/placementCss.ts';
-import { renderPage } from '../../src/content/page/renderPage.ts';
+import { placementCss } from '../page/placementCss.ts';
+import { renderPage } from '../page/renderPage.ts';
 
 const PLACEMENTS_ID = 'virtual:placements.css';
 const RESOLVED_PLACEMENTS_ID = '\0placements.css';

@@ -1,6 +1,6 @@
 import type { PictureJob } from '../job.ts';
-import { FRAME_GREEN_DARK } from '../palette.ts';
-import { path, rect, svgDoc, text } from '../svg.ts';
+import { FRAME_GREEN_DARK } from '../../../common/art/toolkit/palette.ts';
+import { path, rect, svgDoc, text } from '../../../common/art/toolkit/svg.ts';
 
 const GREEN = FRAME_GREEN_DARK;
 
@@ -9,14 +9,14 @@ function languageButton(label: string): string {
   return (
     `<rect x="1" y="1" width="106" height="22" rx="11" fill="none" stroke="#FFFFFF" stroke-width="1.5"/>` +
     text(54, 16.5, label, { size: 13, fill: '#FFFFFF', weight: 700, anchor: 'middle' }) +
-    rect(0, 24, 108, 24, '#FFFFFF', 12) +
+    rect(0, 24, 108, 24, '#FFFFFF', { rx: 12 }) +
     text(54, 40.5, label, { size: 13, fill: GREEN, weight: 800, anchor: 'middle' })
   );
 }
 
 /** Upper half: closed submenu (play towards the right); lower half: open (pointing down). */
 function playButton(): string {
-  const pill = (y: number, fill: string) => rect(2, y + 2, 80, 36, fill, 18);
+  const pill = (y: number, fill: string) => rect(2, y + 2, 80, 36, fill, { rx: 18 });
   return (
     pill(0, GREEN) +
     path('M36 10 L52 20 L36 30 Z', '#FFFFFF') +
@@ -27,7 +27,7 @@ function playButton(): string {
 
 function homeButton(): string {
   return (
-    rect(2, 2, 136, 36, GREEN, 18) +
+    rect(2, 2, 136, 36, GREEN, { rx: 18 }) +
     path('M54 21 L70 9 L86 21 H81 V31 H74 V24 H66 V31 H59 V21 Z', '#FFFFFF')
   );
 }

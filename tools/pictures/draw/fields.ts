@@ -1,4 +1,4 @@
-import { circle, path, rect } from '../svg.ts';
+import { circle, path, rect } from '../../../common/art/toolkit/svg.ts';
 import { cane, type Motif } from './motifs.ts';
 import { tractorTrailer } from './vehicles.ts';
 
@@ -33,7 +33,7 @@ export const plots: Motif = (x, y, p) =>
           )
           .join('') +
         rect(px + 36, y - 60, 8, 60, p.ground) +
-        rect(px + 18, y - 92, 44, 32, '#FFFFFF', 3) +
+        rect(px + 18, y - 92, 44, 32, '#FFFFFF', { rx: 3 }) +
         rect(px + 26, y - 80, 28, 6, p.dark)
       );
     })
@@ -55,7 +55,7 @@ export const straw: Motif = (x, y, p) =>
   [0, 1, 2, 3, 4]
     .map((r) =>
       [...Array(9).keys()]
-        .map((i) => rect(x - 380 + i * 90 + r * 12, y - 110 + r * 30, 10, 12, p.near, 2))
+        .map((i) => rect(x - 380 + i * 90 + r * 12, y - 110 + r * 30, 10, 12, p.near, { rx: 2 }))
         .join(''),
     )
     .join('');
@@ -86,7 +86,7 @@ export const rows: Motif = (x, y, p) =>
 /** A tank trailer spraying vinasse over young cane. */
 export const sprinkler: Motif = (x, y, p) =>
   cane(x - 100, y, p) +
-  rect(x + 60, y - 150, 200, 100, p.accent2, 40) +
+  rect(x + 60, y - 150, 200, 100, p.accent2, { rx: 40 }) +
   wheel(x + 110, y - 40, 30, p.dark) +
   wheel(x + 210, y - 40, 30, p.dark) +
   rect(x + 150, y - 250, 14, 100, p.dark) +
@@ -140,7 +140,7 @@ export const greenhouse: Motif = (x, y, p) =>
 export const billets: Motif = (x, y, p) =>
   tractorTrailer(x + 120, y, p) +
   `<path d="M${x + 420} ${y - 380} L${x - 60} ${y - 330}" stroke="${p.accent2}" stroke-width="44"/>` +
-  rect(x - 110, y - 360, 70, 50, p.accent2, 6) +
+  rect(x - 110, y - 360, 70, 50, p.accent2, { rx: 6 }) +
   [...Array(14).keys()]
     .map((i) =>
       rect(
@@ -149,7 +149,7 @@ export const billets: Motif = (x, y, p) =>
         26,
         11,
         i % 2 ? p.near : '#B7A35A',
-        5,
+        { rx: 5 },
       ),
     )
     .join('');

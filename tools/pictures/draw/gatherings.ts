@@ -1,5 +1,5 @@
-import type { Palette } from '../palette.ts';
-import { circle, path, rect } from '../svg.ts';
+import type { Palette } from '../../../common/art/toolkit/palette.ts';
+import { circle, path, rect } from '../../../common/art/toolkit/svg.ts';
 import type { Motif } from './motifs.ts';
 
 const SKIN = ['#C98F65', '#8D5B3C', '#E0B48C', '#A8724E'];
@@ -10,7 +10,7 @@ interface Wear {
 }
 
 /** A standing figure with its feet at (x, y). */
-export function figure(
+function figure(
   x: number,
   y: number,
   shirt: string,
@@ -26,13 +26,13 @@ export function figure(
       hand(50, -60) + `<path d="M${x + 50} ${y - 60} l40 -70" stroke="#9AA3A8" stroke-width="7"/>`,
     paper:
       hand(40, -120) +
-      rect(x + 26, y - 160, 44, 32, '#FFFFFF', 2) +
+      rect(x + 26, y - 160, 44, 32, '#FFFFFF', { rx: 2 }) +
       rect(x + 32, y - 150, 30, 4, '#C7A13B'),
-    water: hand(40, -120) + rect(x + 32, y - 150, 16, 34, '#6FB3D9', 4),
+    water: hand(40, -120) + rect(x + 32, y - 150, 16, 34, '#6FB3D9', { rx: 4 }),
   }[wear.arm ?? 'up'];
   return (
-    rect(x - 22, y - 60, 18, 60, p.dark, 4) +
-    rect(x + 4, y - 60, 18, 60, p.dark, 4) +
+    rect(x - 22, y - 60, 18, 60, p.dark, { rx: 4 }) +
+    rect(x + 4, y - 60, 18, 60, p.dark, { rx: 4 }) +
     path(
       `M${x - 28} ${y - 50} V${y - 90} Q${x - 28} ${y - 110} ${x} ${y - 110} Q${x + 28} ${y - 110} ${x + 28} ${y - 90} V${y - 50} Z`,
       shirt,
@@ -41,7 +41,7 @@ export function figure(
     circle(x, y - 132, 20, SKIN[i % SKIN.length]!) +
     (wear.helmet
       ? path(`M${x - 24} ${y - 136} a24 22 0 0 1 48 0 h6 v6 h-60 v-6 Z`, wear.helmet)
-      : rect(x - 18, y - 154, 36, 10, p.dark, 5))
+      : rect(x - 18, y - 154, 36, 10, p.dark, { rx: 5 }))
   );
 }
 
@@ -68,10 +68,10 @@ const crowd = (
 /** People around a meeting table, papers in front of them. */
 export const meeting: Motif = (x, y, p) =>
   crowd(x, y - 40, p, 5) +
-  rect(x - 260, y - 120, 520, 26, p.ground, 4) +
+  rect(x - 260, y - 120, 520, 26, p.ground, { rx: 4 }) +
   rect(x - 240, y - 94, 16, 94, p.dark) +
   rect(x + 224, y - 94, 16, 94, p.dark) +
-  [0, 1, 2, 3].map((i) => rect(x - 200 + i * 110, y - 128, 50, 10, '#FFFFFF', 2)).join('');
+  [0, 1, 2, 3].map((i) => rect(x - 200 + i * 110, y - 128, 50, 10, '#FFFFFF', { rx: 2 })).join('');
 
 /** Delegates before a row of national flags and a podium. */
 export const conference: Motif = (x, y, p) =>
@@ -81,7 +81,7 @@ export const conference: Motif = (x, y, p) =>
       const [a, b] = [p.series[i % p.series.length]!, p.series[(i + 2) % p.series.length]!];
       return (
         rect(fx, y - 400, 6, 220, p.dark) +
-        rect(fx + 6, y - 400, 80, 50, a, 2) +
+        rect(fx + 6, y - 400, 80, 50, a, { rx: 2 }) +
         rect(fx + 6, y - 383, 80, 16, b)
       );
     })
@@ -97,23 +97,24 @@ export const conference: Motif = (x, y, p) =>
 
 /** An instructor at a workbench with an engine, learners around. */
 export const workshop: Motif = (x, y, p) =>
-  rect(x - 200, y - 130, 400, 22, p.ground, 4) +
+  rect(x - 200, y - 130, 400, 22, p.ground, { rx: 4 }) +
   rect(x - 180, y - 108, 14, 108, p.dark) +
   rect(x + 166, y - 108, 14, 108, p.dark) +
-  rect(x - 90, y - 220, 180, 90, '#9AA3A8', 10) +
-  [0, 1, 2].map((i) => rect(x - 70 + i * 55, y - 250, 36, 40, '#6F7A80', 6)).join('') +
+  rect(x - 90, y - 220, 180, 90, '#9AA3A8', { rx: 10 }) +
+  [0, 1, 2].map((i) => rect(x - 70 + i * 55, y - 250, 36, 40, '#6F7A80', { rx: 6 })).join('') +
   figure(x - 280, y, p.series[0]!, p, 0, { arm: 'tool' }) +
   figure(x + 260, y, p.series[1]!, p, 1, { helmet: '#F2C230' }) +
   figure(x + 340, y, p.series[2]!, p, 2, { helmet: '#F2C230' });
 
 /** Graduates in a row holding up their certificates. */
 export const graduates: Motif = (x, y, p) =>
-  crowd(x, y, p, 6, () => ({ arm: 'paper' })) + rect(x - 320, y - 420, 640, 60, p.accent, 6);
+  crowd(x, y, p, 6, () => ({ arm: 'paper' })) +
+  rect(x - 320, y - 420, 640, 60, p.accent, { rx: 6 });
 
 /** Cane cutters in helmets, gloves and shin guards, working a row. */
 export const cutters: Motif = (x, y, p) =>
   crowd(x, y, p, 4, (i) => ({ helmet: '#F2C230', arm: i % 2 ? 'tool' : 'up' })) +
-  [0, 1, 2, 3].map((i) => rect(x - 140 + i * 80, y - 40, 30, 40, '#E0B48C', 4)).join('');
+  [0, 1, 2, 3].map((i) => rect(x - 140 + i * 80, y - 40, 30, 40, '#E0B48C', { rx: 4 })).join('');
 
 /** A rest under a shade tent, with a cooler of water. */
 export const shadeBreak: Motif = (x, y, p) =>
@@ -124,12 +125,12 @@ export const shadeBreak: Motif = (x, y, p) =>
     helmet: '#F2C230',
     ...(i % 2 ? { arm: 'water' as const } : {}),
   })) +
-  rect(x + 170, y - 90, 80, 90, '#2A7FB8', 10) +
-  rect(x + 170, y - 100, 80, 20, '#FFFFFF', 6);
+  rect(x + 170, y - 90, 80, 90, '#2A7FB8', { rx: 10 }) +
+  rect(x + 170, y - 100, 80, 20, '#FFFFFF', { rx: 6 });
 
 /** Workers in a half circle before an instructor and a safety board. */
 export const briefing: Motif = (x, y, p) =>
-  rect(x + 150, y - 300, 200, 140, '#FFFFFF', 6) +
+  rect(x + 150, y - 300, 200, 140, '#FFFFFF', { rx: 6 }) +
   rect(x + 245, y - 160, 10, 160, p.dark) +
   path(`M${x + 250} ${y - 280} l40 70 h-80 Z`, '#F2C230') +
   rect(x + 246, y - 260, 8, 30, p.dark) +
@@ -142,7 +143,9 @@ export const measuring: Motif = (x, y, p) =>
   [0, 1, 2, 3]
     .map((i) =>
       [0, 1, 2, 3, 4]
-        .map((k) => rect(x - 360 + i * 200 + k * 8, y - 30 - k * 12, 120 - k * 16, 12, p.near, 6))
+        .map((k) =>
+          rect(x - 360 + i * 200 + k * 8, y - 30 - k * 12, 120 - k * 16, 12, p.near, { rx: 6 }),
+        )
         .join(''),
     )
     .join('') +
@@ -155,8 +158,8 @@ export const workers: Motif = (x, y, p) => crowd(x, y, p, 4, () => ({ helmet: '#
 
 /** A board with a line chart of prices, and a figure pointing at it. */
 export const priceBoard: Motif = (x, y, p) =>
-  rect(x - 260, y - 420, 520, 300, '#FFFFFF', 8) +
+  rect(x - 260, y - 420, 520, 300, '#FFFFFF', { rx: 8 }) +
   `<path d="M${x - 220} ${y - 160} L${x - 140} ${y - 220} L${x - 60} ${y - 200} L${x + 20} ${y - 300} L${x + 100} ${y - 260} L${x + 200} ${y - 370}" fill="none" stroke="${p.series[0]}" stroke-width="10" stroke-linejoin="round"/>` +
-  [0, 1, 2, 3, 4].map((i) => rect(x - 220 + i * 90, y - 150, 60, 12, p.far, 3)).join('') +
+  [0, 1, 2, 3, 4].map((i) => rect(x - 220 + i * 90, y - 150, 60, 12, p.far, { rx: 3 })).join('') +
   rect(x - 10, y - 120, 20, 120, p.dark) +
   figure(x - 330, y, p.series[1]!, p, 2, { arm: 'up' });

@@ -1,5 +1,5 @@
 import type { PictureJob } from '../job.ts';
-import { circle, path, rect, svgDoc } from '../svg.ts';
+import { circle, path, rect, svgDoc } from '../../../common/art/toolkit/svg.ts';
 
 const INK = '#34424A';
 const WHITE = '#FFFFFF';
@@ -7,18 +7,22 @@ const WHITE = '#FFFFFF';
 /** National, industry and world marks: a white glyph on a coloured tile. */
 function eventIcons(): string {
   const national =
-    rect(2, 2, 44, 44, '#2E8B3E', 10) +
+    rect(2, 2, 44, 44, '#2E8B3E', { rx: 10 }) +
     path('M24 9 L41 24 L24 39 L7 24 Z', '#F2C230') +
     circle(24, 24, 8.5, '#1F4E9A') +
-    path('M16.5 22.5 Q24 19 31.5 24.5', 'none', 'stroke="#FFFFFF" stroke-width="2"');
+    path('M16.5 22.5 Q24 19 31.5 24.5', 'none', { stroke: '#FFFFFF', 'stroke-width': '2' });
   const industry =
-    rect(50, 2, 44, 44, '#B0793D', 10) +
+    rect(50, 2, 44, 44, '#B0793D', { rx: 10 }) +
     path('M57 39 V24 L65 29 V24 L73 29 V16 H78 V12 H82 V39 Z', WHITE) +
     rect(61, 33, 4, 4, '#B0793D') +
     rect(69, 33, 4, 4, '#B0793D') +
-    path('M84 14 q4 -4 0 -8', 'none', 'stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"');
+    path('M84 14 q4 -4 0 -8', 'none', {
+      stroke: '#FFFFFF',
+      'stroke-width': '2',
+      'stroke-linecap': 'round',
+    });
   const world =
-    rect(98, 2, 44, 44, '#2A7FB8', 10) +
+    rect(98, 2, 44, 44, '#2A7FB8', { rx: 10 }) +
     `<g fill="none" stroke="${WHITE}" stroke-width="2.2">` +
     circle(120, 24, 14, 'none') +
     '<ellipse cx="120" cy="24" rx="6" ry="14"/>' +
@@ -29,13 +33,13 @@ function eventIcons(): string {
 /** Tab glyphs: chart, camera, play, link, each centred in a 39 × 35 square. */
 function mediaIcons(): string {
   const chart =
-    rect(8, 20, 5, 9, INK, 1) +
-    rect(16, 13, 5, 16, INK, 1) +
-    rect(24, 7, 5, 22, INK, 1) +
+    rect(8, 20, 5, 9, INK, { rx: 1 }) +
+    rect(16, 13, 5, 16, INK, { rx: 1 }) +
+    rect(24, 7, 5, 22, INK, { rx: 1 }) +
     rect(6, 29, 26, 2, INK);
   const camera =
-    rect(46, 11, 28, 18, INK, 4) +
-    rect(54, 7, 10, 6, INK, 2) +
+    rect(46, 11, 28, 18, INK, { rx: 4 }) +
+    rect(54, 7, 10, 6, INK, { rx: 2 }) +
     circle(60, 20, 6, WHITE) +
     circle(60, 20, 3.5, INK);
   const video = circle(97.5, 17.5, 12, INK) + path('M93.5 11 L104.5 17.5 L93.5 24 Z', WHITE);
@@ -51,7 +55,7 @@ function mediaIcons(): string {
 function chevron(cx: number, left: boolean): string {
   const dx = left ? 5 : -5;
   return (
-    rect(cx - 15, 0, 31, 51, 'rgba(20,30,35,0.55)', 8) +
+    rect(cx - 15, 0, 31, 51, 'rgba(20,30,35,0.55)', { rx: 8 }) +
     `<path d="M${cx + dx} 14 L${cx - dx} 25.5 L${cx + dx} 37" fill="none" stroke="#FFFFFF" ` +
     'stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>'
   );
@@ -80,7 +84,7 @@ export function iconJobs(): PictureJob[] {
         svgDoc(
           60,
           40,
-          rect(0, 0, 60, 40, '#FFFFFF', 20) +
+          rect(0, 0, 60, 40, '#FFFFFF', { rx: 20 }) +
             path('M14 17 H34 V10 L48 20 L34 30 V23 H14 Z', '#5C7F1F'),
         ),
     },
@@ -89,7 +93,11 @@ export function iconJobs(): PictureJob[] {
       width: 20,
       height: 12,
       svg: () =>
-        svgDoc(20, 12, path('M2 1 H18 L10 11 Z', '#FFFFFF', 'stroke="#5C7F1F" stroke-width="1.5"')),
+        svgDoc(
+          20,
+          12,
+          path('M2 1 H18 L10 11 Z', '#FFFFFF', { stroke: '#5C7F1F', 'stroke-width': '1.5' }),
+        ),
     },
   ];
 }

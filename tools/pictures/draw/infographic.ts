@@ -1,6 +1,6 @@
-import type { Language } from '../names/pictureRole.ts';
-import type { Palette } from '../palette.ts';
-import { circle, path, rect, svgDoc, text, wrap } from '../svg.ts';
+import type { Language } from '../../../common/language.ts';
+import type { Palette } from '../../../common/art/toolkit/palette.ts';
+import { circle, path, rect, svgDoc, text, wrap } from '../../../common/art/toolkit/svg.ts';
 import { PLAN } from './infographicPlan.ts';
 import { FALLBACK, MILESTONES, TOPICS, type Topic } from './infographicTopics.ts';
 
@@ -49,11 +49,9 @@ function series(
   let out = axis(max, p, language);
   if (kind === 'line') {
     const d = points.map(([, v], i) => `${i ? 'L' : 'M'}${x(i)} ${y(v)}`).join(' ');
-    out += path(
-      `${d} L${x(points.length - 1)} ${BASE} L${x(0)} ${BASE} Z`,
-      p.series[2]!,
-      'opacity="0.35"',
-    );
+    out += path(`${d} L${x(points.length - 1)} ${BASE} L${x(0)} ${BASE} Z`, p.series[2]!, {
+      opacity: '0.35',
+    });
     out += `<path d="${d}" fill="none" stroke="${p.series[0]}" stroke-width="6" stroke-linejoin="round"/>`;
   }
   points.forEach(([when, v], i) => {
@@ -65,7 +63,7 @@ function series(
         step * 0.64,
         BASE - y(v),
         future ? p.series[2]! : p.series[0]!,
-        4,
+        { rx: 4 },
       );
     else out += circle(x(i), y(v), 8, future ? p.series[2]! : p.series[1]!);
     out += text(x(i), BASE + 30, String(when), {
@@ -120,7 +118,7 @@ function draw(topic: Topic, when: When, p: Palette, language: Language): string 
               weight: 700,
               anchor: 'end',
             }) +
-            rect(300, y + 8, length, 46, p.series[i % p.series.length]!, 6) +
+            rect(300, y + 8, length, 46, p.series[i % p.series.length]!, { rx: 6 }) +
             text(310 + length, y + 40, number(v, language), { size: 22, fill: p.dark, weight: 800 })
           );
         })
@@ -143,7 +141,7 @@ function draw(topic: Topic, when: When, p: Palette, language: Language): string 
           const colour = [...p.series, p.far][i % (p.series.length + 1)]!;
           return (
             `<path d="${arc}" fill="none" stroke="${colour}" stroke-width="80"/>` +
-            rect(480, 180 + i * 52, 28, 28, colour, 5) +
+            rect(480, 180 + i * 52, 28, 28, colour, { rx: 5 }) +
             text(520, 202 + i * 52, `${label[language]}  ${v}%`, {
               size: 22,
               fill: p.dark,
@@ -161,7 +159,7 @@ function draw(topic: Topic, when: When, p: Palette, language: Language): string 
           const y = i < 3 ? 190 : 370;
           const last = i === topic.steps.length - 1;
           return (
-            rect(x, y, 190, 100, last ? p.series[1]! : p.series[0]!, 18) +
+            rect(x, y, 190, 100, last ? p.series[1]! : p.series[0]!, { rx: 18 }) +
             circle(x + 30, y + 30, 18, 'rgba(255,255,255,0.3)') +
             text(x + 30, y + 37, String(i + 1), {
               size: 20,
@@ -199,15 +197,15 @@ function draw(topic: Topic, when: When, p: Palette, language: Language): string 
           p.series[0]!,
         ) +
         path('M430 220 L500 240 L505 290 L450 300 Z', p.series[1]!) +
-        path(
-          'M160 190 L250 150 L330 140 L360 200 L300 250 L200 260 L130 240 Z',
-          p.series[3]!,
-          'opacity="0.55"',
-        ) +
+        path('M160 190 L250 150 L330 140 L360 200 L300 250 L200 260 L130 240 Z', p.series[3]!, {
+          opacity: '0.55',
+        }) +
         topic.legend
           .map(
             (label, i) =>
-              rect(560, 200 + i * 90, 28, 28, [p.series[0], p.series[1], p.series[3]][i]!, 5) +
+              rect(560, 200 + i * 90, 28, 28, [p.series[0], p.series[1], p.series[3]][i]!, {
+                rx: 5,
+              }) +
               wrap(label[language], 18)
                 .map((row, r) => text(600, 222 + i * 90 + r * 26, row, { size: 21, fill: p.dark }))
                 .join(''),
@@ -247,7 +245,7 @@ function draw(topic: Topic, when: When, p: Palette, language: Language): string 
       const shown = reached.length >= 3 ? reached.slice(-5) : MILESTONES.slice(0, 3);
       const step = (RIGHT - LEFT) / shown.length;
       return (
-        rect(LEFT, 330, RIGHT - LEFT, 8, p.far, 4) +
+        rect(LEFT, 330, RIGHT - LEFT, 8, p.far, { rx: 4 }) +
         shown
           .map(([at, label], i) => {
             const x = LEFT + step * (i + 0.5);

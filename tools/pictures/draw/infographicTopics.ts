@@ -1,4 +1,4 @@
-import type { Language } from '../names/pictureRole.ts';
+import type { Language } from '../../../common/language.ts';
 
 type Words = Record<Language, string>;
 

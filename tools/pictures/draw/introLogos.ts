@@ -1,6 +1,6 @@
 import type { PictureJob } from '../job.ts';
-import { LOGOS } from '../../../src/content/pagePictures.ts';
-import { circle, path, rect, svgDoc, text } from '../svg.ts';
+import { LOGOS } from '../../../common/pagePictures.ts';
+import { circle, path, rect, svgDoc, text } from '../../../common/art/toolkit/svg.ts';
 
 const GREEN = '#3F6E1E';
 const GOLD = '#D9A42B';
@@ -26,7 +26,7 @@ function association(): string {
   return svgDoc(
     width,
     height,
-    rect(0, 0, 300, 120, '#FFFFFF', 14) +
+    rect(0, 0, 300, 120, '#FFFFFF', { rx: 14 }) +
       caneEmblem(62, 60, 40) +
       text(120, 62, 'AAC', { size: 44, fill: GREEN, weight: 800 }) +
       text(121, 84, 'Associação da Agroindústria', { size: 12.5, fill: '#4A4A4A', weight: 700 }) +
@@ -43,7 +43,7 @@ function agency(): string {
   return svgDoc(
     width,
     height,
-    rect(0, 0, 140, 100, '#FFFFFF', 12) +
+    rect(0, 0, 140, 100, '#FFFFFF', { rx: 12 }) +
       circle(58, 38, 22, '#2A7FB8') +
       circle(80, 43, 18, GOLD) +
       path('M44 55 L39 68 L56 58 Z', '#2A7FB8') +

@@ -1,7 +1,8 @@
 import type { PictureJob } from '../job.ts';
-import { FAVICON } from '../../../src/content/pagePictures.ts';
-import { FRAME_GREEN, FRAME_GREEN_DARK } from '../palette.ts';
-import { circle, path, rect, seeded, svgDoc } from '../svg.ts';
+import { FAVICON } from '../../../common/pagePictures.ts';
+import { FRAME_GREEN, FRAME_GREEN_DARK } from '../../../common/art/toolkit/palette.ts';
+import { circle, path, rect, svgDoc } from '../../../common/art/toolkit/svg.ts';
+import { seeded } from '../seeded.ts';
 
 const STALK = '#C9D96A';
 const STALK_DARK = '#8FA63A';
@@ -12,10 +13,10 @@ const LEAF_LIGHT = '#6E9F34';
 function stalk(x: number, top: number, width: number, random: () => number): string {
   const ground = 768;
   const joints = Math.round((ground - top) / 46);
-  let out = rect(x - width / 2, top, width, ground - top, STALK, width / 2);
+  let out = rect(x - width / 2, top, width, ground - top, STALK, { rx: width / 2 });
   for (let i = 1; i < joints; i++) {
     const y = top + ((ground - top) * i) / joints;
-    out += rect(x - width / 2 - 1, y - 2, width + 2, 4, STALK_DARK, 2);
+    out += rect(x - width / 2 - 1, y - 2, width + 2, 4, STALK_DARK, { rx: 2 });
   }
   for (let i = 0; i < 6; i++) {
     const y = top + 6 + i * 22 + random() * 10;
@@ -59,8 +60,8 @@ function favicon(): string {
   return svgDoc(
     FAVICON.width,
     FAVICON.height,
-    rect(0, 0, 64, 64, FRAME_GREEN, 14) +
-      rect(29, 10, 8, 46, STALK, 4) +
+    rect(0, 0, 64, 64, FRAME_GREEN, { rx: 14 }) +
+      rect(29, 10, 8, 46, STALK, { rx: 4 }) +
       rect(28, 28, 10, 3, STALK_DARK) +
       path('M33 20 q14 -10 22 2 q-12 -2 -22 -2 Z', '#FFFFFF') +
       path('M33 36 q-14 -10 -22 2 q12 -2 22 -2 Z', '#FFFFFF'),

@@ -1,5 +1,5 @@
-import type { Palette } from '../palette.ts';
-import { circle, path, rect, svgDoc, text } from '../svg.ts';
+import type { Palette } from '../../../common/art/toolkit/palette.ts';
+import { circle, path, rect, svgDoc, text } from '../../../common/art/toolkit/svg.ts';
 import { webAddress } from './site.ts';
 
 /** Initials of the words of a name, at most four: "União da Indústria" gives "UI". */

@@ -1,5 +1,5 @@
-import type { Palette } from '../palette.ts';
-import { circle, path, rect } from '../svg.ts';
+import type { Palette } from '../../../common/art/toolkit/palette.ts';
+import { circle, path, rect } from '../../../common/art/toolkit/svg.ts';
 
 /** A motif drawn with its foot at (x, y) in the 800 × 600 space of a photo. */
 export type Motif = (x: number, y: number, p: Palette) => string;
@@ -32,7 +32,7 @@ export const factory: Motif = (x, y, p) =>
   rect(x + 40, y - 230, 22, 100, p.dark) +
   circle(x + 104, y - 285, 20, 'rgba(255,255,255,0.85)') +
   circle(x + 126, y - 310, 26, 'rgba(255,255,255,0.7)') +
-  [0, 1, 2, 3].map((i) => rect(x - 125 + i * 60, y - 95, 36, 30, GLASS, 3)).join('') +
+  [0, 1, 2, 3].map((i) => rect(x - 125 + i * 60, y - 95, 36, 30, GLASS, { rx: 3 })).join('') +
   rect(x - 20, y - 55, 40, 55, p.dark);
 
 export const tanks: Motif = (x, y, p) =>
@@ -40,8 +40,8 @@ export const tanks: Motif = (x, y, p) =>
     .map((i) => {
       const cx = x - 110 + i * 110;
       return (
-        rect(cx - 45, y - 150, 90, 150, p.light, 8) +
-        rect(cx - 45, y - 150, 90, 22, p.accent, 8) +
+        rect(cx - 45, y - 150, 90, 150, p.light, { rx: 8 }) +
+        rect(cx - 45, y - 150, 90, 22, p.accent, { rx: 8 }) +
         rect(cx - 30, y - 110, 60, 6, p.far)
       );
     })
@@ -102,9 +102,9 @@ const wheel = (cx: number, cy: number, r: number, p: Palette) =>
   circle(cx, cy, r, p.dark) + circle(cx, cy, r * 0.45, '#BBBBBB');
 
 export const harvester: Motif = (x, y, p) =>
-  rect(x - 130, y - 120, 220, 80, p.accent2, 12) +
-  rect(x - 40, y - 200, 110, 85, p.accent2, 10) +
-  rect(x - 25, y - 188, 80, 50, GLASS, 6) +
+  rect(x - 130, y - 120, 220, 80, p.accent2, { rx: 12 }) +
+  rect(x - 40, y - 200, 110, 85, p.accent2, { rx: 10 }) +
+  rect(x - 25, y - 188, 80, 50, GLASS, { rx: 6 }) +
   path(
     `M${x + 90} ${y - 110} L${x + 175} ${y - 90} L${x + 175} ${y - 40} L${x + 90} ${y - 50} Z`,
     p.dark,
@@ -114,13 +114,13 @@ export const harvester: Motif = (x, y, p) =>
   wheel(x + 50, y - 30, 30, p);
 
 export const truck: Motif = (x, y, p) =>
-  rect(x - 160, y - 150, 220, 105, p.accent, 6) +
-  [0, 1, 2, 3].map((i) => rect(x - 150 + i * 52, y - 175, 44, 30, p.near, 4)).join('') +
+  rect(x - 160, y - 150, 220, 105, p.accent, { rx: 6 }) +
+  [0, 1, 2, 3].map((i) => rect(x - 150 + i * 52, y - 175, 44, 30, p.near, { rx: 4 })).join('') +
   path(
     `M${x + 70} ${y - 45} V${y - 130} H${x + 130} L${x + 165} ${y - 85} V${y - 45} Z`,
     p.accent2,
   ) +
-  rect(x + 82, y - 120, 40, 32, GLASS, 4) +
+  rect(x + 82, y - 120, 40, 32, GLASS, { rx: 4 }) +
   wheel(x - 110, y - 30, 28, p) +
   wheel(x - 40, y - 30, 28, p) +
   wheel(x + 120, y - 30, 28, p);
@@ -134,15 +134,15 @@ export const car: Motif = (x, y, p) =>
   path(`M${x + 4} ${y - 148} H${x + 42} L${x + 74} ${y - 112} H${x + 4} Z`, GLASS) +
   wheel(x - 85, y - 38, 32, p) +
   wheel(x + 85, y - 38, 32, p) +
-  rect(x + 130, y - 90, 18, 10, '#FFE49A', 3);
+  rect(x + 130, y - 90, 18, 10, '#FFE49A', { rx: 3 });
 
 export const pump: Motif = (x, y, p) =>
-  rect(x - 45, y - 230, 90, 230, p.accent, 10) +
-  rect(x - 30, y - 205, 60, 50, p.light, 6) +
-  rect(x - 30, y - 140, 60, 24, p.dark, 4) +
+  rect(x - 45, y - 230, 90, 230, p.accent, { rx: 10 }) +
+  rect(x - 30, y - 205, 60, 50, p.light, { rx: 6 }) +
+  rect(x - 30, y - 140, 60, 24, p.dark, { rx: 4 }) +
   `<path d="M${x + 45} ${y - 180} h30 v110 q0 20 -20 20" fill="none" stroke="${p.dark}" stroke-width="8"/>` +
-  rect(x + 40, y - 60, 30, 16, p.dark, 4) +
-  rect(x - 120, y - 300, 240, 30, p.accent2, 6) +
+  rect(x + 40, y - 60, 30, 16, p.dark, { rx: 4 }) +
+  rect(x - 120, y - 300, 240, 30, p.accent2, { rx: 6 }) +
   rect(x - 100, y - 270, 12, 270, p.dark) +
   rect(x + 88, y - 270, 12, 270, p.dark);
 
@@ -152,10 +152,10 @@ export const lab: Motif = (x, y, p) =>
   rect(x + 171, y - 62, 14, 62, p.dark) +
   path(`M${x - 120} ${y - 200} v55 l-45 65 h110 l-45 -65 v-55 Z`, GLASS) +
   path(`M${x - 150} ${y - 105} l-15 25 h110 l-15 -25 Z`, p.accent) +
-  rect(x - 40, y - 190, 22, 110, GLASS, 10) +
-  rect(x - 40, y - 135, 22, 55, p.accent2, 10) +
-  rect(x + 10, y - 175, 22, 95, GLASS, 10) +
-  rect(x + 10, y - 125, 22, 45, p.near, 10) +
+  rect(x - 40, y - 190, 22, 110, GLASS, { rx: 10 }) +
+  rect(x - 40, y - 135, 22, 55, p.accent2, { rx: 10 }) +
+  rect(x + 10, y - 175, 22, 95, GLASS, { rx: 10 }) +
+  rect(x + 10, y - 125, 22, 45, p.near, { rx: 10 }) +
   path(
     `M${x + 80} ${y - 80} h90 v-15 h-30 l-5 -70 l20 -40 l-15 -10 l-35 60 l10 10 v50 h-35 Z`,
     p.dark,
@@ -185,9 +185,11 @@ export const city: Motif = (x, y, p) =>
   ]
     .map(
       ([dx, h], i) =>
-        rect(x + dx!, y - h!, 62, h!, i % 2 ? p.far : p.near, 3) +
+        rect(x + dx!, y - h!, 62, h!, i % 2 ? p.far : p.near, { rx: 3 }) +
         [...Array(Math.floor(h! / 40)).keys()]
-          .map((r) => rect(x + dx! + 12, y - h! + 18 + r * 40, 38, 14, 'rgba(255,255,255,0.55)', 2))
+          .map((r) =>
+            rect(x + dx! + 12, y - h! + 18 + r * 40, 38, 14, 'rgba(255,255,255,0.55)', { rx: 2 }),
+          )
           .join(''),
     )
     .join('');

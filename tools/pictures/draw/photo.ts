@@ -1,5 +1,6 @@
-import type { Palette } from '../palette.ts';
-import { circle, path, rect, seeded, svgDoc } from '../svg.ts';
+import type { Palette } from '../../../common/art/toolkit/palette.ts';
+import { circle, path, rect, svgDoc } from '../../../common/art/toolkit/svg.ts';
+import { seeded } from '../seeded.ts';
 import * as m from './motifs.ts';
 import { isDusk, rulesOf, type Rule } from './scenes.ts';
 
@@ -35,9 +36,9 @@ function indoor(p: Palette): string {
   return (
     rect(0, 0, 800, 600, p.light) +
     rect(0, 470, 800, 130, p.far) +
-    rect(520, 70, 220, 160, p.sky, 6) +
+    rect(520, 70, 220, 160, p.sky, { rx: 6 }) +
     `<path d="M630 70 V230 M520 150 H740" stroke="${p.light}" stroke-width="10"/>` +
-    rect(60, 90, 160, 110, p.skyLow, 4) +
+    rect(60, 90, 160, 110, p.skyLow, { rx: 4 }) +
     rect(80, 160, 24, 30, p.accent) +
     rect(115, 130, 24, 60, p.accent2) +
     rect(150, 110, 24, 80, p.near)

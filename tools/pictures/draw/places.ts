@@ -1,4 +1,4 @@
-import { circle, path, rect } from '../svg.ts';
+import { circle, path, rect } from '../../../common/art/toolkit/svg.ts';
 import { car, pump, type Motif } from './motifs.ts';
 
 /** Rio de Janeiro's bay: the Sugarloaf over the water and the city along the shore. */
@@ -20,7 +20,9 @@ export const rio: Motif = (x, y, p) =>
   rect(x - 236, y - 300, 26, 5, '#FFFFFF') +
   [...Array(10).keys()]
     .map((i) =>
-      rect(x - 420 + i * 36, y - 60 - ((i * 37) % 60) - 20, 30, ((i * 37) % 60) + 20, p.light, 2),
+      rect(x - 420 + i * 36, y - 60 - ((i * 37) % 60) - 20, 30, ((i * 37) % 60) + 20, p.light, {
+        rx: 2,
+      }),
     )
     .join('');
 

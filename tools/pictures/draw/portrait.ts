@@ -1,7 +1,7 @@
 import type { PictureJob } from '../job.ts';
-import type { Language } from '../names/pictureRole.ts';
-import { FRAME_GREEN, FRAME_GREEN_DARK } from '../palette.ts';
-import { lines, path, rect, svgDoc, text } from '../svg.ts';
+import type { Language } from '../../../common/language.ts';
+import { FRAME_GREEN, FRAME_GREEN_DARK } from '../../../common/art/toolkit/palette.ts';
+import { lines, path, rect, svgDoc, text } from '../../../common/art/toolkit/svg.ts';
 
 const WORDS: Record<Language, { title: string; body: string[] }> = {
   pt: {
@@ -17,11 +17,12 @@ const WORDS: Record<Language, { title: string; body: string[] }> = {
 /** A tablet drawn upright and again lying on its side, with a turning arrow between them. */
 function devices(): string {
   const upright =
-    rect(214, 300, 130, 190, '#FFFFFF', 16) + rect(226, 316, 106, 150, FRAME_GREEN, 4);
+    rect(214, 300, 130, 190, '#FFFFFF', { rx: 16 }) +
+    rect(226, 316, 106, 150, FRAME_GREEN, { rx: 4 });
   const landscape =
     `<g transform="translate(554 395) rotate(-90)">` +
-    rect(-65, -95, 130, 190, '#FFFFFF', 16) +
-    rect(-53, -79, 106, 150, FRAME_GREEN, 4) +
+    rect(-65, -95, 130, 190, '#FFFFFF', { rx: 16 }) +
+    rect(-53, -79, 106, 150, FRAME_GREEN, { rx: 4 }) +
     '</g>';
   const turn =
     `<path d="M360 330 C410 262 470 262 506 318" fill="none" stroke="#FFFFFF" stroke-width="10" ` +
@@ -37,7 +38,7 @@ function notice(language: Language): string {
     path('M0 760 C220 700 520 820 768 740 V1024 H0 Z', 'rgba(255,255,255,0.08)') +
     devices() +
     text(384, 640, words.title, { size: 48, fill: '#FFFFFF', weight: 800, anchor: 'middle' }) +
-    rect(334, 668, 100, 4, FRAME_GREEN_DARK, 2) +
+    rect(334, 668, 100, 4, FRAME_GREEN_DARK, { rx: 2 }) +
     lines(384, 724, words.body, 40, { size: 28, fill: '#FFFFFF', weight: 400, anchor: 'middle' });
   return svgDoc(768, 1024, body);
 }

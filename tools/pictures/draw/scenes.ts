@@ -7,14 +7,14 @@ import { findTerm, wordsOf } from './words.ts';
 import * as wk from './works.ts';
 
 /** Where a motif stands: it picks the background drawn behind it. */
-export type Setting = 'field' | 'open' | 'water' | 'indoor';
+type Setting = 'field' | 'open' | 'water' | 'indoor';
 
 /**
  * How a motif fills the picture: an object stands in the middle (another object may stand beside
  * it), a ground covers the land behind objects, a backdrop stands on the horizon, and a scene
  * fills the picture alone.
  */
-export type Size = 'object' | 'ground' | 'backdrop' | 'scene';
+type Size = 'object' | 'ground' | 'backdrop' | 'scene';
 
 export interface Rule {
   motif: m.Motif;

@@ -1,5 +1,6 @@
-import type { Palette } from '../palette.ts';
-import { circle, rect, seeded, svgDoc, text, wrap } from '../svg.ts';
+import type { Palette } from '../../../common/art/toolkit/palette.ts';
+import { circle, rect, svgDoc, text, wrap } from '../../../common/art/toolkit/svg.ts';
+import { seeded } from '../seeded.ts';
 
 /** Finds a web address in a caption, such as "www.example.org.br" or "http://example.com/x". */
 export function webAddress(caption: string): string | undefined {
@@ -27,9 +28,9 @@ export function siteSvg(
     .map((i) => {
       const x = 60 + i * 235;
       return (
-        rect(x, 370, 210, 110, p.series[i % p.series.length]!, 8) +
+        rect(x, 370, 210, 110, p.series[i % p.series.length]!, { rx: 8 }) +
         [0, 1, 2]
-          .map((r) => rect(x, 495 + r * 22, 120 + random() * 80, 10, 'rgba(0,0,0,0.15)', 5))
+          .map((r) => rect(x, 495 + r * 22, 120 + random() * 80, 10, 'rgba(0,0,0,0.15)', { rx: 5 }))
           .join('')
       );
     })
@@ -40,18 +41,18 @@ export function siteSvg(
     circle(30, 32, 8, '#E06A5A') +
     circle(56, 32, 8, '#E8B84A') +
     circle(82, 32, 8, '#6FBF5C') +
-    rect(112, 14, 660, 36, '#FFFFFF', 18) +
+    rect(112, 14, 660, 36, '#FFFFFF', { rx: 18 }) +
     text(136, 40, address, { size: 21, fill: '#3A4650' }) +
     rect(0, 64, 800, 70, p.dark) +
     text(40, 110, name.toUpperCase(), { size: 28, fill: '#FFFFFF', weight: 800 }) +
     ['', '', '', '']
-      .map((_, i) => rect(440 + i * 85, 92, 64, 10, 'rgba(255,255,255,0.6)', 5))
+      .map((_, i) => rect(440 + i * 85, 92, 64, 10, 'rgba(255,255,255,0.6)', { rx: 5 }))
       .join('') +
     rect(0, 134, 800, 210, p.sky) +
     headline
       .map((row, i) => text(60, 215 + i * 46, row, { size: 36, fill: p.dark, weight: 800 }))
       .join('') +
-    rect(60, 290, 150, 34, p.accent, 17) +
+    rect(60, 290, 150, 34, p.accent, { rx: 17 }) +
     circle(640, 240, 80, p.far) +
     circle(700, 200, 40, p.accent2) +
     blocks;

@@ -1,7 +1,7 @@
 import type { PictureJob } from '../job.ts';
-import { PERIOD_NUMBERS } from '../../../src/content/geometry.ts';
-import { FRAME_GREEN } from '../palette.ts';
-import { rect, svgDoc } from '../svg.ts';
+import { PERIOD_NUMBERS } from '../../../common/catalogue/geometry.ts';
+import { FRAME_GREEN } from '../../../common/art/toolkit/palette.ts';
+import { rect, svgDoc } from '../../../common/art/toolkit/svg.ts';
 
 /** Backgrounds of the enlarged views: dark enough for white text at 20 points. */
 const VIEW_COLOURS = { 1: '#3B3424', 2: '#4A2616', 3: '#143447', 4: '#2B1F52' } as const;

@@ -1,5 +1,5 @@
-import type { Palette } from '../palette.ts';
-import { circle, path, rect, svgDoc } from '../svg.ts';
+import type { Palette } from '../../../common/art/toolkit/palette.ts';
+import { circle, path, rect, svgDoc } from '../../../common/art/toolkit/svg.ts';
 import { photoSvg } from './photo.ts';
 
 /**
@@ -22,8 +22,8 @@ export function videoFrameSvg(
     [...Array(9).keys()]
       .map(
         (i) =>
-          rect(36, 18 + i * 48, 28, 26, '#333333', 4) +
-          rect(736, 18 + i * 48, 28, 26, '#333333', 4),
+          rect(36, 18 + i * 48, 28, 26, '#333333', { rx: 4 }) +
+          rect(736, 18 + i * 48, 28, 26, '#333333', { rx: 4 }),
       )
       .join('') +
     circle(400, 225, 62, 'rgba(255,255,255,0.92)') +

@@ -1,10 +1,13 @@
-import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../../src/content/fixedPictures.ts';
-import { LOGOS, TRANSPARENT_PIXEL } from '../../../src/content/pagePictures.ts';
+import {
+  FIXED_SITE_PICTURES,
+  FIXED_VIDEO_PICTURES,
+} from '../../../common/catalogue/fixedPictures.ts';
+import { LOGOS, TRANSPARENT_PIXEL } from '../../../common/pagePictures.ts';
 import { resourcePictures } from './resourcePictures.ts';
 import { stylePicturePaths } from './stylePictures.ts';
 
 /** Pictures that the page markup itself names, at the size it gives them. */
-export function pagePictures(): Array<{ path: string; width: number; height: number }> {
+function pagePictures(): Array<{ path: string; width: number; height: number }> {
   return [
     ...Object.values(LOGOS).map(({ src, width, height }) => ({ path: src, width, height })),
     { path: TRANSPARENT_PIXEL, width: 1, height: 1 },

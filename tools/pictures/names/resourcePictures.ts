@@ -1,9 +1,9 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { YEAR_ENTRIES } from '../../../src/content/catalogue.ts';
-import type { MediaType, YearEntry } from '../../../src/content/types.ts';
-import { RESOURCE_FILES } from '../../content/resourceFiles.ts';
-import type { Language } from './pictureRole.ts';
+import { YEAR_ENTRIES } from '../../../common/catalogue/catalogue.ts';
+import type { MediaType, YearEntry } from '../../../common/catalogue/types.ts';
+import { RESOURCE_FILES } from '../../../common/resourceFiles.ts';
+import type { Language } from '../../../common/language.ts';
 
 /** A picture named by a resource file, with the words around it that say what it shows. */
 export interface ResourcePicture {

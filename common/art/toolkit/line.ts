@@ -1,0 +1,87 @@
+import type { Language } from '../../language.ts';
+import type { Box, LinePanel } from '../seriesArt.ts';
+import { phase } from './motion.ts';
+import { PALETTE } from './palette.ts';
+import { formatNumber, panelTitle } from './panelTitle.ts';
+import { el, round, text } from './svg.ts';
+
+/** Lines drawn from left to right, with a dot and the running value at their heads. */
+export function lineChart(panel: LinePanel, box: Box, language: Language, p: number): string {
+  const head = panelTitle(box, panel.title[language], panel.unit[language], phase(p, 0, 0.15));
+  const top = box.y + head.height + 20;
+  const base = box.y + box.h - 56;
+  const left = box.x + 44;
+  const right = box.x + box.w - 70;
+  const max = Math.max(...panel.lines.flatMap((l) => l.values)) * 1.1;
+  const count = panel.xLabels.length;
+  const px = (i: number) => left + ((right - left) * i) / (count - 1);
+  const py = (v: number) => base - ((base - top) * v) / max;
+  let out = head.svg;
+  for (let g = 0; g <= 4; g++) {
+    const v = (max / 1.1) * (g / 4);
+    out += el('line', {
+      x1: left,
+      y1: py(v),
+      x2: right,
+      y2: py(v),
+      stroke: PALETTE.rule,
+      'stroke-width': 1,
+    });
+    out += text(left - 8, py(v) + 5, formatNumber(v, panel.decimals ?? 0, language), {
+      size: 13,
+      anchor: 'end',
+      fill: PALETTE.muted,
+    });
+  }
+  const step = Math.max(1, Math.ceil(count / 8));
+  panel.xLabels.forEach((label, i) => {
+    if (i % step === 0 || i === count - 1)
+      out += text(px(i), base + 22, label, { size: 14, anchor: 'middle', fill: PALETTE.ink });
+  });
+  const reach = phase(p, 0.12, 0.85) * (count - 1);
+  panel.lines.forEach((line, li) => {
+    const last = Math.floor(reach);
+    const frac = reach - last;
+    const pts: [number, number][] = line.values.slice(0, last + 1).map((v, i) => [px(i), py(v)]);
+    if (last < count - 1) {
+      const v = line.values[last]! + (line.values[last + 1]! - line.values[last]!) * frac;
+      pts.push([px(reach), py(v)]);
+    }
+    const headV =
+      line.values[last]! +
+      (last < count - 1 ? (line.values[last + 1]! - line.values[last]!) * frac : 0);
+    const d = pts.map(([x, y], i) => `${i ? 'L' : 'M'}${round(x)} ${round(y)}`).join(' ');
+    const area = `${d} L${round(pts[pts.length - 1]![0])} ${base} L${left} ${base} Z`;
+    if (li === 0) out += el('path', { d: area, fill: line.colour, opacity: 0.12 });
+    out += el('path', {
+      d,
+      fill: 'none',
+      stroke: line.colour,
+      'stroke-width': 4,
+      'stroke-linejoin': 'round',
+      'stroke-linecap': 'round',
+    });
+    const [hx, hy] = pts[pts.length - 1]!;
+    out += el('circle', {
+      cx: hx,
+      cy: hy,
+      r: 6,
+      fill: '#ffffff',
+      stroke: line.colour,
+      'stroke-width': 3,
+    });
+    out += text(hx + 10, hy - 10, formatNumber(headV, panel.decimals ?? 0, language), {
+      size: 16,
+      weight: 700,
+      fill: line.colour,
+    });
+  });
+  const legendY = box.y + box.h - 8;
+  let lx = left;
+  for (const line of panel.lines) {
+    out += el('rect', { x: lx, y: legendY - 11, width: 14, height: 14, rx: 3, fill: line.colour });
+    out += text(lx + 20, legendY, line.name[language], { size: 15, fill: PALETTE.ink });
+    lx += 40 + line.name[language].length * 8;
+  }
+  return out;
+}

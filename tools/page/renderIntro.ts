@@ -1,0 +1,51 @@
+import { LOGOS } from '../../common/pagePictures.ts';
+import { BUTTON, el } from './html.ts';
+
+/** The presentation's title, as the two language buttons show it. */
+const TITLES = {
+  por: ['Linha do Tempo', 'da Cana-de-Açúcar e do Etanol'],
+  eng: ['Timeline', 'of Sugarcane and Ethanol'],
+} as const;
+
+function languageButton(kind: 'por' | 'eng'): string {
+  const [bold, rest] = TITLES[kind];
+  return el(
+    'a',
+    { class: kind, lang: kind === 'por' ? 'pt-BR' : 'en', ...BUTTON },
+    el('b', {}, bold),
+    '<br>',
+    rest,
+  );
+}
+
+function logo(tag: 'h1' | 'h2', picture: (typeof LOGOS)[keyof typeof LOGOS]): string {
+  const { src, width, height, title } = picture;
+  return el(tag, {}, el('img', { src, width, height, alt: title.pt, title: title.pt }));
+}
+
+export function introSection(): string {
+  const entries = [1, 2, 3, 4].map((n) =>
+    el('li', {}, el('a', { class: `p${n}`, 'data-item': n, ...BUTTON })),
+  );
+  return el(
+    'section',
+    { id: 'intro', class: 'periodo', 'data-periodo': 'intro' },
+    el('hgroup', {}, logo('h1', LOGOS.association), logo('h2', LOGOS.agency)),
+    el('section', { class: 'versao' }, languageButton('por'), languageButton('eng')),
+    el(
+      'div',
+      { id: 'submenuContainer' },
+      el('nav', { id: 'submenu', 'data-ano': 'submenu' }, el('ul', {}, ...entries)),
+    ),
+    el(
+      'div',
+      { id: 'chamaSubmenu' },
+      el(
+        'ul',
+        {},
+        el('li', {}, el('a', { id: 'playSubmenu', ...BUTTON })),
+        el('li', {}, el('a', { id: 'homeSubmenu', ...BUTTON })),
+      ),
+    ),
+  );
+}
