@@ -4,7 +4,7 @@ import { currentBox, currentView, isShown } from '../yearbox/focusScope.ts';
 import { titleStop } from './keyboardStops.ts';
 
 /** The timeline's controls, in page order: intro, bars, then the year titles left to right. */
-const PAGE_ORDER = ['.versao a, #submenu a, #playSubmenu, #homeSubmenu'];
+const PAGE_ORDER = ['.versao a, .versao .entrar, #submenu a, #playSubmenu, #homeSubmenu'];
 const TITLES = '.content .tit';
 /** A box from the top: its close button and text, the media with its arrows, then its tabs. */
 const BOX_ORDER = [
