@@ -27,7 +27,10 @@ function step(now: number): void {
   const elapsed = now > last ? now - last : FIRST_FRAME_MS;
   last = now;
   const share = 1 - Math.exp(-elapsed / TIME_CONSTANT_MS);
-  const next = Math.abs(target - x) < 1 ? target : x + (target - x) * share;
+  const left = target - x;
+  // At least a pixel a frame, or a scroll position held in whole pixels would stop short.
+  const next =
+    Math.abs(left) <= 1 ? target : x + Math.sign(left) * Math.max(Math.abs(left) * share, 1);
   scrollLeftTo(next);
   written = next;
   if (next === target) target = undefined;
