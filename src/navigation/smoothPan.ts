@@ -1,10 +1,12 @@
 import { reducedMotion } from '../platform/effects.ts';
 import { maxScrollLeft, scrollLeft, scrollLeftTo } from '../platform/windowScroll.ts';
+import { state } from '../shell/state.ts';
 
 /**
  * A smooth pan of the window towards a page x: each animation frame covers a share of what is
  * left, so a pan given more distance while it runs (the wheel turning on) speeds up instead of
- * starting over. Another move of the window (a drag, a touch, a key) ends it where it stands.
+ * starting over. Another move of the window (a drag, a touch, a key) ends it where it stands,
+ * and so does the scroll lock: a box opened meanwhile stands where the window was.
  */
 
 /** How quickly a pan settles: what is left shrinks to about a third in this many milliseconds. */
@@ -23,14 +25,16 @@ function step(now: number): void {
   if (target === undefined) return;
   const x = scrollLeft();
   // Unless something else has moved the window, it is where the last frame put it.
-  if (Math.abs(x - written) > SLACK) return stopPan();
+  if (Math.abs(x - written) > SLACK || state.scrollMode !== 'enable') return stopPan();
   const elapsed = now > last ? now - last : FIRST_FRAME_MS;
   last = now;
   const share = 1 - Math.exp(-elapsed / TIME_CONSTANT_MS);
-  const left = target - x;
+  const remaining = target - x;
   // At least a pixel a frame, or a scroll position held in whole pixels would stop short.
   const next =
-    Math.abs(left) <= 1 ? target : x + Math.sign(left) * Math.max(Math.abs(left) * share, 1);
+    Math.abs(remaining) <= 1
+      ? target
+      : x + Math.sign(remaining) * Math.max(Math.abs(remaining) * share, 1);
   scrollLeftTo(next);
   written = next;
   if (next === target) target = undefined;

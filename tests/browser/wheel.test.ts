@@ -76,6 +76,22 @@ test.describe('the wheel pans the timeline', () => {
     await expect.poll(() => scrollX(page)).toBeCloseTo(500, 0);
   });
 
+  test('a lock set while it pans stops it where it stands', async ({ page }) => {
+    await choose(page);
+    await page.mouse.move(500, 100);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForFunction(() => window.scrollX > 100);
+    // As a year box does when it opens.
+    await page.evaluate(
+      async (url) => (await import(url)).scroll('disable'),
+      '/src/navigation/scrollLock.ts',
+    );
+    const stopped = await scrollX(page);
+    await page.waitForTimeout(300);
+    expect(await scrollX(page)).toBeLessThanOrEqual(stopped + 60);
+    expect(await scrollX(page)).toBeLessThan(2500);
+  });
+
   test('in a window scaled by CSS, by the distance turned on the screen', async ({ page }) => {
     await page.setViewportSize({ width: 1920, height: 969 });
     await choose(page);
