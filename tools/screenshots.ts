@@ -68,6 +68,8 @@ async function shootScreen(
   await save(page, `${name}-intro`);
   await page.click('.versao .por');
   await page.waitForFunction(() => document.querySelector('#anos .futuro span')?.textContent);
+  // The intro's margins, wide on these screens, shrink to 0 first, carrying the periods along.
+  await settle(page);
   await openBox(page, '1908');
   await save(page, `${name}-box`);
   await context.close();
