@@ -1,14 +1,16 @@
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { launchChromium } from './chromium.ts';
 import { buildInto, serveBuild, serverUrl } from './productionServer.ts';
 
 /**
  * Screenshots of the built timeline for the README (`npm run screenshots`): the intro, each
- * period after a language choice, open boxes, an enlarged photo and the portrait notice.
+ * period after a language choice, open boxes, an enlarged photo and the portrait notice, at
+ * 1024 × 768; then the intro and an open box on a phone in landscape and in a 1920 × 969 window,
+ * where the page is scaled to fit.
  */
 const OUT = 'docs/screenshots';
 
@@ -18,7 +20,8 @@ const settle = (page: Page) =>
 async function save(page: Page, name: string): Promise<void> {
   await settle(page);
   await page.waitForTimeout(300);
-  const png = await page.screenshot();
+  // In CSS pixels: a phone's picture at its pixel ratio would be nine times the size.
+  const png = await page.screenshot({ scale: 'css' });
   await sharp(png)
     .png({ palette: true, quality: 90, effort: 10 })
     .toFile(join(OUT, `${name}.png`));
@@ -33,6 +36,43 @@ async function openBox(page: Page, key: string): Promise<void> {
   }, key);
   await scene.click({ force: true });
   await page.waitForTimeout(800);
+}
+
+const SCREENS: readonly [string, BrowserContextOptions][] = [
+  [
+    'phone',
+    {
+      viewport: { width: 844, height: 390 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    },
+  ],
+  ['window-1920', { viewport: { width: 1920, height: 969 } }],
+];
+
+/** The intro, then a box open in the first period, on a screen other than 1024 × 768. */
+async function shootScreen(
+  browser: Browser,
+  url: string,
+  name: string,
+  options: BrowserContextOptions,
+): Promise<void> {
+  const context = await browser.newContext(options);
+  await context.route(
+    (u) => !u.href.startsWith(url),
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  await page.goto(url);
+  await save(page, `${name}-intro`);
+  await page.click('.versao .por');
+  await page.waitForFunction(() => document.querySelector('#anos .futuro span')?.textContent);
+  // The intro's margins, wide on these screens, shrink to 0 first, carrying the periods along.
+  await settle(page);
+  await openBox(page, '1908');
+  await save(page, `${name}-box`);
+  await context.close();
 }
 
 const outDir = await mkdtemp(join(tmpdir(), 'timeline-shots-'));
@@ -79,6 +119,7 @@ try {
   const upright = await portrait.newPage();
   await upright.goto(url);
   await save(upright, 'portrait');
+  for (const [name, options] of SCREENS) await shootScreen(browser, url, name, options);
 } finally {
   await browser.close();
   server.close();

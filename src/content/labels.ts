@@ -18,6 +18,7 @@ export type LabelKey =
   | 'links'
   | 'play'
   | 'home'
+  | 'entrar'
   | 'vista'
   | 'carregando'
   | 'imagemVideo'
@@ -36,6 +37,7 @@ export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>
     links: 'Sites',
     play: 'Períodos',
     home: 'Início',
+    entrar: 'Entrar na linha do tempo',
     vista: 'Vista ampliada',
     carregando: 'Carregando',
     imagemVideo: 'Imagem do vídeo',
@@ -53,6 +55,7 @@ export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>
     links: 'Web sites',
     play: 'Periods',
     home: 'Home',
+    entrar: 'Into the timeline',
     vista: 'Enlarged view',
     carregando: 'Loading',
     imagemVideo: 'Still from the video',

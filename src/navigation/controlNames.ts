@@ -17,6 +17,7 @@ const PICTURE_CONTROLS: readonly (readonly [string, LabelKey])[] = [
   ['.setas.direita', 'proximo'],
   ['#playSubmenu', 'play'],
   ['#homeSubmenu', 'home'],
+  ['.versao .entrar', 'entrar'],
 ];
 
 const MEDIA_TYPES = ['infografico', 'foto', 'video', 'links'] as const;

@@ -1,4 +1,5 @@
 import { fadeIn, hide, show } from '../platform/effects.ts';
+import { scrollLeft } from '../platform/windowScroll.ts';
 import { state } from '../shell/state.ts';
 
 interface Bars {
@@ -66,7 +67,7 @@ export function controlSubMenu(): void {
   if (!state.versionFlag) return;
   bars ??= findBars();
   if (!bars) return;
-  const x = window.scrollX;
+  const x = scrollLeft();
   if (x !== lastX) {
     lastX = x;
     bars.submenu.style.left = `${x}px`;

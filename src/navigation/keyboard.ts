@@ -1,5 +1,5 @@
 import { fire } from '../platform/fire.ts';
-import { scrollLeftTo } from '../platform/windowScroll.ts';
+import { scrollLeft, scrollLeftTo } from '../platform/windowScroll.ts';
 import { state } from '../shell/state.ts';
 import { currentBox, currentView } from '../platform/focusScope.ts';
 import { nextStop, periodStops, titleStops } from './keyboardStops.ts';
@@ -15,7 +15,7 @@ function panEntry(direction: 1 | -1): void {
   const stops = titleStops();
   const stop = nextStop(
     stops.map((s) => s.stop),
-    window.scrollX,
+    scrollLeft(),
     direction,
   );
   if (stop === undefined) return;
@@ -26,7 +26,7 @@ function panEntry(direction: 1 | -1): void {
 }
 
 function panPeriod(direction: 1 | -1): void {
-  const stop = nextStop(periodStops(), window.scrollX, direction);
+  const stop = nextStop(periodStops(), scrollLeft(), direction);
   if (stop !== undefined) scrollLeftTo(stop);
 }
 

@@ -1,4 +1,4 @@
-import { pageLeft } from '../platform/windowScroll.ts';
+import { maxScrollLeft, pageLeft, pageSize, visibleWidth } from '../platform/windowScroll.ts';
 
 /**
  * Where the keyboard pans to: a stop per year entry (the scroll position that centres its year
@@ -32,13 +32,10 @@ export interface TitleStop {
   title: HTMLElement;
 }
 
-const maxScroll = (): number =>
-  Math.max(document.documentElement.scrollWidth - window.innerWidth, 0);
-
 /** The stop of one year title where the page lies now. */
 export function titleStop(title: Element): number {
-  const { width } = title.getBoundingClientRect();
-  return centredScroll(pageLeft(title), width, window.innerWidth, maxScroll());
+  const { width } = pageSize(title);
+  return centredScroll(pageLeft(title), width, visibleWidth(), maxScrollLeft());
 }
 
 /** Every year title with its stop, by rising stop. */
@@ -49,7 +46,7 @@ export function titleStops(): TitleStop[] {
 
 /** The left edges of the intro and the periods, where they lie now. */
 export function periodStops(): number[] {
-  const max = maxScroll();
+  const max = maxScrollLeft();
   return [...document.getElementsByClassName('periodo')]
     .map((p) => Math.min(Math.round(pageLeft(p)), max))
     .sort((a, b) => a - b);

@@ -4,7 +4,7 @@ import { currentBox, currentView, isShown } from '../platform/focusScope.ts';
 import { titleStop } from './keyboardStops.ts';
 
 /** The timeline's controls, in page order: intro, bars, then the year titles left to right. */
-const PAGE_ORDER = ['.versao a, #submenu a, #playSubmenu, #homeSubmenu'];
+const PAGE_ORDER = ['.versao a, .versao .entrar, #submenu a, #playSubmenu, #homeSubmenu'];
 const TITLES = '.content .tit';
 /** A box from the top: its close button and text, the media with its arrows, then its tabs. */
 const BOX_ORDER = [
@@ -29,6 +29,12 @@ function onShownPage(el: Element): boolean {
   return inner.left >= clip.left - 1 && inner.right <= clip.right + 1;
 }
 
+/** Whether a control lies at least partly in the window: the intro's lie off it in the timeline. */
+function inWindow(el: Element): boolean {
+  const { left, right } = el.getBoundingClientRect();
+  return right > 0 && left < window.innerWidth;
+}
+
 function inOrder(scope: ParentNode, groups: readonly string[]): HTMLElement[] {
   const found = groups.flatMap((selector) => [...scope.querySelectorAll<HTMLElement>(selector)]);
   return [...new Set(found)].filter((el) => isShown(el) && onShownPage(el));
@@ -43,8 +49,9 @@ function candidates(): { list: HTMLElement[]; cycles: boolean } {
   if (view) return { list: inOrder(view, VIEW_ORDER), cycles: true };
   const box = currentBox();
   if (box) return { list: inOrder(box, BOX_ORDER), cycles: true };
-  const groups = state.scrollMode === 'enable' ? [...PAGE_ORDER, TITLES] : PAGE_ORDER;
-  return { list: inOrder(document, groups), cycles: false };
+  const bars = inOrder(document, PAGE_ORDER).filter(inWindow);
+  const titles = state.scrollMode === 'enable' ? inOrder(document, [TITLES]) : [];
+  return { list: [...bars, ...titles], cycles: false };
 }
 
 /** A year title out of the window brings its scene into view, as the arrow keys would. */

@@ -2,10 +2,9 @@ import { slideDown, slideUp } from '../platform/effects.ts';
 import { scrollLeftTo } from '../platform/windowScroll.ts';
 import { state } from '../shell/state.ts';
 import { controlSubMenu } from './controlSubMenu.ts';
+import { bindMouseDrag } from './mouseDrag.ts';
 import { scroll } from './scrollLock.ts';
-
-/** Set on the root while a mouse button is held, for the move cursor. */
-const DRAGGING = 'arrastar';
+import { bindWheel } from './wheelPan.ts';
 
 /** Empties the fragment without a history entry or a jump, leaving the address ending in "#". */
 function clearFragment(): void {
@@ -39,33 +38,7 @@ function bindPlay(): void {
   });
 }
 
-/**
- * Desktop browsers have no scroll bars on this page: the mouse drags it, under the same lock
- * as touch panning. The offset is measured from the press, so a drag that is unlocked while
- * held lands where a drag from that press would.
- */
-function bindMouseDrag(): void {
-  const root = document.documentElement;
-  window.addEventListener('mousedown', (event) => {
-    event.preventDefault();
-    state.dedoPosition = event.clientX;
-    state.dedoFlag = true;
-    state.bodyLeft = window.scrollX;
-    root.classList.add(DRAGGING);
-  });
-  window.addEventListener('mouseup', (event) => {
-    event.preventDefault();
-    state.dedoFlag = false;
-    root.classList.remove(DRAGGING);
-  });
-  window.addEventListener('mousemove', (event) => {
-    event.preventDefault();
-    if (!state.dedoFlag || state.scrollMode !== 'enable') return;
-    scrollLeftTo(state.bodyLeft + (state.dedoPosition - event.clientX));
-  });
-}
-
-/** Ready step 6: panning, the text areas' lock, the submenu and the play/home bar. */
+/** Ready step 6: panning by mouse and wheel, the text areas' lock, the submenu and the play/home bar. */
 export function scrollControl(): void {
   clearFragment();
   bindTextAreas();
@@ -74,4 +47,5 @@ export function scrollControl(): void {
   bindHome();
   bindPlay();
   bindMouseDrag();
+  bindWheel();
 }

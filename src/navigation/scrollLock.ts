@@ -1,13 +1,14 @@
 import { state, type ScrollMode } from '../shell/state.ts';
 
 /**
- * Under "disable" no touch move of the document takes its default action: the page does not
- * pan and no area inside it scrolls. The carousels still page under the finger, because they
- * move by their own touch handlers on their blocks, which run before this one and do not look
- * at whether the default was cancelled. The event still reaches the window's listeners.
+ * Under "disable" no one-finger touch move of the document takes its default action: the page
+ * does not pan and no area inside it scrolls. Two fingers pinch, and zoom is never locked. The
+ * carousels still page under the finger, because they move by their own touch handlers on
+ * their blocks, which run before this one and do not look at whether the default was
+ * cancelled. The event still reaches the window's listeners.
  */
 function cancelTouchMove(event: TouchEvent): void {
-  event.preventDefault();
+  if (event.touches.length < 2) event.preventDefault();
 }
 
 /** The document's one touch-move handler, replaced at every setting of the lock. */

@@ -8,7 +8,7 @@ export type Speed = 'slow' | 'fast' | 'default';
 
 const DURATIONS: Record<Speed, number> = { slow: 600, fast: 200, default: 400 };
 
-const reducedMotion = (): boolean =>
+export const reducedMotion = (): boolean =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 export function duration(speed: Speed): number {

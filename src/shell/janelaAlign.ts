@@ -1,10 +1,14 @@
-/** Centres the intro's 1024 pixels in a wider first window, pushing the periods right. */
+import { visibleWidth } from '../platform/windowScroll.ts';
+import { introMargin } from './viewportScale.ts';
+
+/**
+ * Centres the intro's 1024 pixels in a wider window, pushing the periods right; the width is the
+ * window's in page pixels, at whatever scale the page is shown.
+ */
 export function janelaAlign(): void {
-  const width = window.innerWidth;
-  if (width <= 1024) return;
-  const margin = `${(width - 1024) / 2}px`;
   const intro = document.getElementById('intro');
   if (!intro) return;
+  const margin = `${introMargin(visibleWidth())}px`;
   intro.style.marginLeft = margin;
   intro.style.marginRight = margin;
 }

@@ -18,6 +18,7 @@ import { mediaControl } from '../yearbox/mediaControl.ts';
 import { detectMobile } from './deviceProfile.ts';
 import { janelaAlign } from './janelaAlign.ts';
 import { murrlock } from './murrlock.ts';
+import { refit } from './refit.ts';
 import '../platform/offline.ts';
 
 detectMobile();
@@ -37,6 +38,8 @@ function ready(): void {
   bindKeyboard();
   bindTabOrder();
   watchDialogs();
+  // A turned device or a resized window is fitted again.
+  window.addEventListener('resize', refit);
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready);

@@ -1,8 +1,45 @@
-import { viewportContent } from './viewportScale.ts';
+import { setPageScale } from '../platform/windowScroll.ts';
+import { fitScale, frameTop, pageArea, viewportContent, type Area } from './viewportScale.ts';
 
-/** Rewrites the viewport declaration for this screen; a page without one keeps its own. */
+/**
+ * The window's visible area in CSS pixels at scale 1. The visual viewport's size times its scale
+ * holds whatever the current zoom and declaration are, and follows the orientation at once.
+ * Rounded to a hundredth: the scale is held in single precision.
+ */
+function visibleArea(): Area {
+  const viewport = window.visualViewport;
+  const round = (px: number) => Math.round(px * 100) / 100;
+  if (!viewport) return { width: window.innerWidth, height: window.innerHeight };
+  return {
+    width: round(viewport.width * viewport.scale),
+    height: round(viewport.height * viewport.scale),
+  };
+}
+
+/** Whether the portrait notice stands in for the frame, as the style sheet decides it. */
+function noticeShows(): boolean {
+  const notice = document.getElementById('modoPortrait');
+  return !!notice && getComputedStyle(notice).display !== 'none';
+}
+
+/**
+ * Fits the page to the screen: writes the viewport declaration for the visible area, then looks
+ * whether the layout followed it. A phone, a tablet or a web view lays the page out at the
+ * declared width and scales it itself; a desktop browser ignores the declaration, and there the
+ * page is scaled by CSS, except while the portrait notice shows, which keeps its own size. Runs
+ * at start-up and again on every change of size or orientation. A page without a declaration
+ * keeps its own.
+ */
 export function murrlock(): void {
   const meta = document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
   if (!meta) return;
-  meta.content = viewportContent(screen.height, window.devicePixelRatio);
+  const visible = visibleArea();
+  const scale = fitScale(visible);
+  const content = viewportContent(visible);
+  // Writing the same declaration again would reset a pinch zoom on some web views.
+  if (meta.content !== content) meta.content = content;
+  const page = pageArea(visible, scale);
+  const honoured = Math.abs(document.documentElement.clientWidth - page.width) <= 1;
+  setPageScale(honoured || noticeShows() ? 1 : scale);
+  document.getElementById('global')?.style.setProperty('margin-top', `${frameTop(page.height)}px`);
 }

@@ -31,7 +31,9 @@ export interface SharedState {
   versionFlag: boolean;
   scrollMode: ScrollMode | undefined;
   dedoFlag: boolean;
+  /** The pointer's x at the press, in window pixels. */
   dedoPosition: number;
+  /** The window's scroll position at the press, in page pixels. */
   bodyLeft: number;
   carrossel: Carousel | undefined;
   anima: Player | undefined;

@@ -1,14 +1,49 @@
-/** The viewport declaration that fits the 768-high timeline to a screen. */
-export function viewportContent(screenHeight: number, pixelRatio: number): string {
-  const s = screenHeight / 768;
-  if (s <= 1) {
-    const [initial, maximum, minimum] =
-      pixelRatio === 1
-        ? [0.43, 0.43, 0.3]
-        : pixelRatio === 1.5
-          ? [s, s, s - 0.19]
-          : [s - 0.1, s - 0.1, s - 0.19];
-    return `target-densitydpi=device-dpi, width=device-width, initial-scale=${initial},maximum-scale=${maximum},minimum-scale=${minimum}`;
-  }
-  return `width=device-width, initial-scale=${s},maximum-scale=${s},minimum-scale=${s - 0.09}`;
+/**
+ * The arithmetic of fitting the timeline to a screen. The page is drawn for a frame 768 high and
+ * an intro 1024 wide; a screen shows it at the scale that fits both into its visible area, given
+ * in CSS pixels at scale 1.
+ */
+
+const FRAME_HEIGHT = 768;
+const INTRO_WIDTH = 1024;
+/** Pinch zoom reaches at least this far, so that a phone's small text can be read. */
+const MAXIMUM_ZOOM = 5;
+
+export interface Area {
+  width: number;
+  height: number;
+}
+
+/** The scale at which the frame's height and the intro's width both fit the visible area. */
+export function fitScale(visible: Area): number {
+  return Math.min(visible.height / FRAME_HEIGHT, visible.width / INTRO_WIDTH);
+}
+
+/** The visible area in page pixels at that scale: the layout that the declaration asks for. */
+export function pageArea(visible: Area, scale: number): Area {
+  return { width: visible.width / scale, height: visible.height / scale };
+}
+
+/**
+ * The viewport declaration for the visible area. The layout width is the one the scale implies,
+ * never the device's width: a device-width layout keeps the screen's own height, which is taller
+ * than the frame wherever the scale is above 1. The minimum scale is the fit itself, since the
+ * layout viewport is sized at the minimum scale; anything lower gives the layout slack beside
+ * the visual viewport.
+ */
+export function viewportContent(visible: Area): string {
+  const scale = fitScale(visible);
+  const { width } = pageArea(visible, scale);
+  const maximum = Math.max(MAXIMUM_ZOOM, scale);
+  return `width=${width}, initial-scale=${scale}, minimum-scale=${scale}, maximum-scale=${maximum}`;
+}
+
+/** The frame's top margin that centres it on a page taller than the frame, in page pixels. */
+export function frameTop(pageHeight: number): number {
+  return Math.max(0, (pageHeight - FRAME_HEIGHT) / 2);
+}
+
+/** The intro's side margins that centre it on a page wider than the intro, in page pixels. */
+export function introMargin(pageWidth: number): number {
+  return Math.max(0, (pageWidth - INTRO_WIDTH) / 2);
 }

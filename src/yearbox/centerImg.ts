@@ -1,8 +1,10 @@
+import { pageSize } from '../platform/windowScroll.ts';
+
 /** Pictures centred before they arrived, each waiting for its load to be centred again. */
 const awaiting = new WeakSet<HTMLImageElement>();
 
 function margin(picture: Element, slot: Element): number {
-  return (contentHeight(slot) - picture.getBoundingClientRect().height) / 2;
+  return (contentHeight(slot) - pageSize(picture).height) / 2;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { vai } from '../animation/vai.ts';
 import { scroll } from '../navigation/scrollLock.ts';
 import { youtube } from '../platform/bridge.ts';
+import { scrollLeft } from '../platform/windowScroll.ts';
 import { state } from '../shell/state.ts';
 import { minimizar } from './minimizar.ts';
 import { periodClass, viewStyle } from './viewStyle.ts';
@@ -32,7 +33,7 @@ function openView(copy: HTMLElement): HTMLElement {
   document.body.append(view);
   Object.assign(view.style, viewStyle(state.deviceVersion), {
     display: 'block',
-    left: `${window.scrollX}px`,
+    left: `${scrollLeft()}px`,
   });
   view.addEventListener(state.evento, () => {
     if (!view.querySelector('.infografico1532'))

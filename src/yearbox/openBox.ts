@@ -1,7 +1,7 @@
 import { scroll } from '../navigation/scrollLock.ts';
 import { fadeIn, hide } from '../platform/effects.ts';
 import { fire } from '../platform/fire.ts';
-import { pageLeft } from '../platform/windowScroll.ts';
+import { pageLeft, scrollLeft } from '../platform/windowScroll.ts';
 import { state } from '../shell/state.ts';
 import { centerImg } from './centerImg.ts';
 import { createCarrossel } from './carousel.ts';
@@ -37,5 +37,5 @@ export function openBox(title: Element): void {
     createCarrossel(box);
     fetchSectionPictures(shown);
   });
-  box.style.left = `${window.scrollX - pageLeft(period)}px`;
+  box.style.left = `${scrollLeft() - pageLeft(period)}px`;
 }

@@ -42,34 +42,43 @@ test.describe('page geometry', () => {
   }
 });
 
-test.describe('viewport fitting', () => {
-  for (const { screen, scale, content } of [
+test.describe('viewport declaration', () => {
+  for (const { viewport, deviceScaleFactor, content } of [
     {
-      screen: { width: 800, height: 480 },
-      scale: 1.5,
-      content:
-        'target-densitydpi=device-dpi, width=device-width, initial-scale=0.625,maximum-scale=0.625,minimum-scale=0.435',
+      viewport: { width: 800, height: 480 },
+      deviceScaleFactor: 1.5,
+      content: 'width=1280, initial-scale=0.625, minimum-scale=0.625, maximum-scale=5',
     },
     {
-      screen: { width: 1024, height: 600 },
-      scale: 2,
-      content:
-        'target-densitydpi=device-dpi, width=device-width, initial-scale=0.68125,maximum-scale=0.68125,minimum-scale=0.59125',
+      viewport: { width: 1024, height: 600 },
+      deviceScaleFactor: 2,
+      content: 'width=1310.72, initial-scale=0.78125, minimum-scale=0.78125, maximum-scale=5',
     },
     {
-      screen: { width: 2048, height: 1280 },
-      scale: 1,
+      viewport: { width: 2048, height: 1280 },
+      deviceScaleFactor: 1,
       content:
-        'width=device-width, initial-scale=1.6666666666666667,maximum-scale=1.6666666666666667,minimum-scale=1.5766666666666667',
+        'width=1228.8, initial-scale=1.6666666666666667, minimum-scale=1.6666666666666667, maximum-scale=5',
     },
   ]) {
-    test(`rewrites the viewport for a screen ${screen.height} high at ratio ${scale}`, async ({
+    test(`is rewritten for a device ${viewport.width} × ${viewport.height} at ratio ${deviceScaleFactor}`, async ({
       browser,
     }) => {
-      const context = await browser.newContext({ screen, deviceScaleFactor: scale });
+      const context = await browser.newContext({
+        viewport,
+        deviceScaleFactor,
+        isMobile: true,
+        hasTouch: true,
+        screen: undefined,
+      });
       const page = await context.newPage();
       await page.goto('./');
       await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', content);
+      // The device lays the page out at the declared width.
+      const declared = Number(/width=([\d.]+)/.exec(content)![1]);
+      expect(await page.evaluate(() => document.documentElement.clientWidth)).toBe(
+        Math.floor(declared),
+      );
       await context.close();
     });
   }

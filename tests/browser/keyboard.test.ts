@@ -100,6 +100,9 @@ test.describe('Enter, Space and Esc', () => {
     await press(page, ' ');
     await expect(page.locator('body')).toHaveClass(/\ben\b/);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    // The arrow into the timeline comes first once a language is chosen.
+    await press(page, 'Tab');
+    expect(await focused(page)).toBe('entrar');
     await press(page, 'Tab');
     expect(await focused(page)).toBe('submenu p1');
     await press(page, 'Tab');

@@ -52,8 +52,8 @@ async function scrollWindowTo(page: Page, x: number): Promise<void> {
 }
 
 /**
- * Drags and swipes run along the band of the period titles, where nothing answers a press: the
- * click that follows a drag lands on what was pressed, which has moved along with the pointer.
+ * Drags and swipes run along the band of the period titles, where nothing answers a press, so
+ * that a swipe of the touch profile, whose taps are not swallowed, opens nothing either.
  */
 const LANE = 100;
 
@@ -310,5 +310,66 @@ test.describe('the scroll lock on a touch screen', () => {
       )
       .toBe(1);
     expect(await scrollX(page)).toBe(scrolled);
+  });
+});
+
+test.describe('a drag is not a click', () => {
+  const title = (page: Page) => page.locator('li.ano[data-ano="1532"] > .tit');
+  const boxShown = (page: Page) => page.evaluate(() => document.querySelector('.shadow') !== null);
+
+  /** Presses on the 1532 title, moves by (dx, dy) in steps and releases there. */
+  async function pressMoveRelease(page: Page, dx: number, dy: number): Promise<void> {
+    const box = (await title(page).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    if (dx || dy) await page.mouse.move(x + dx, y + dy, { steps: 4 });
+    await page.mouse.up();
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await page.click('.versao .por');
+    await settled(page);
+    await page.click('#submenu .p1');
+  });
+
+  for (const { name, dx, dy, opens } of [
+    { name: 'without moving', dx: 0, dy: 0, opens: true },
+    { name: 'moved 5 px', dx: 3, dy: 4, opens: true },
+    { name: 'dragged 6 px sideways', dx: -6, dy: 0, opens: false },
+    { name: 'dragged 8 px down, which pans nothing', dx: 0, dy: 8, opens: false },
+  ]) {
+    test(`a press and release on a year title ${name} ${opens ? 'opens' : 'does not open'} its box`, async ({
+      page,
+    }) => {
+      const before = await scrollX(page);
+      await pressMoveRelease(page, dx, dy);
+      await settled(page);
+      expect(await boxShown(page)).toBe(opens);
+      if (!opens) expect(await scrollX(page)).toBe(before - dx);
+    });
+  }
+
+  test('only the click of the drag is swallowed: the next click opens the box', async ({
+    page,
+  }) => {
+    await pressMoveRelease(page, 0, 40);
+    expect(await boxShown(page)).toBe(false);
+    await title(page).click();
+    await settled(page);
+    expect(await boxShown(page)).toBe(true);
+  });
+
+  test('in a window scaled by CSS, the page follows the pointer on the screen', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1920, height: 969 });
+    await page.waitForFunction(() => getComputedStyle(document.documentElement).zoom !== '1');
+    const before = await scrollX(page);
+    await mouseDrag(page, 1500, 700);
+    // Window pixels: the page moved under the pointer by the pointer's own travel.
+    expect(await scrollX(page)).toBeCloseTo(before + 800, 0);
+    expect(await boxShown(page)).toBe(false);
   });
 });

@@ -16,11 +16,14 @@ import {
   titleToBoxShown,
   yearKeys,
 } from './measures.ts';
+import { measureScreen, SCREENS, type ScreenRun } from './screens.ts';
 import { table, type Row } from './stats.ts';
 
 /**
  * `npm run bench`: builds the page, serves it with the frame server on a free port and measures
- * it in headless Chromium, RUNS times from a cold browser, printing the medians against targets.
+ * it in headless Chromium, RUNS times from a cold browser, printing the medians against targets:
+ * in a 1024 × 768 window, then on a phone in device emulation and in a 1920 × 969 window, where
+ * the page is scaled to fit.
  */
 const RUNS = 5;
 const RUN_LIMIT_MS = 120_000;
@@ -147,10 +150,15 @@ try {
   const browser = await launchChromium(['--enable-precise-memory-info']);
   const browserVersion = `Chromium ${browser.version()}`;
   const runs: Run[] = [];
+  const screenRuns = new Map<string, ScreenRun[]>(SCREENS.map((s) => [s.name, []]));
   try {
     for (let i = 1; i <= RUNS; i++) {
       process.stdout.write(`Run ${i} of ${RUNS}…\n`);
       runs.push(await withLimit(measure(browser, serverUrl(server)), RUN_LIMIT_MS));
+      for (const { name, options } of SCREENS) {
+        const run = measureScreen(browser, serverUrl(server), options);
+        screenRuns.get(name)!.push(await withLimit(run, RUN_LIMIT_MS));
+      }
     }
   } finally {
     await browser.close();
@@ -165,6 +173,19 @@ try {
     { name: 'language click → last slot filled', unit: 'ms', runs: of((r) => r.language) },
     { name: 'panning: longest frame', unit: 'ms', runs: of((r) => r.longestFrame), target: 33 },
     { name: 'panning: dropped frames', unit: 'count', runs: of((r) => r.dropped) },
+    ...SCREENS.flatMap(({ name }): Row[] => {
+      const of = (pick: (run: ScreenRun) => number) => screenRuns.get(name)!.map(pick);
+      return [
+        { name: `${name}: fit`, unit: 'ratio', runs: of((r) => r.fit), floor: 0.99, target: 1.01 },
+        {
+          name: `${name}: panning, longest frame`,
+          unit: 'ms',
+          runs: of((r) => r.longestFrame),
+          target: 33,
+        },
+        { name: `${name}: panning, dropped frames`, unit: 'count', runs: of((r) => r.dropped) },
+      ];
+    }),
     { name: 'year title touch → box shown', unit: 'ms', runs: of((r) => r.box) },
     { name: 'enlarge → first animation frame', unit: 'ms', runs: of((r) => r.animation) },
     { name: 'JS heap at the intro', unit: 'MiB', runs: of((r) => r.introHeap / MiB) },
@@ -206,7 +227,7 @@ try {
     },
   ];
   console.log(
-    `\n${browserVersion}, headless, 1024×768, ${RUNS} runs from a cold browser context\n`,
+    `\n${browserVersion}, headless, 1024×768 unless a screen is named, ${RUNS} runs from a cold browser context\n`,
   );
   console.log(table(rows));
 } finally {

@@ -75,6 +75,19 @@ export function panWholePage(page: Page, pixelsPerFrame = 40): Promise<Panning> 
   );
 }
 
+/**
+ * How the frame fills the screen: the larger of the frame's height over the visible height and
+ * the intro's width over the visible width, both as the screen shows them. 1 is a fit.
+ */
+export function fitRatio(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const vv = window.visualViewport!;
+    const frame = document.getElementById('global')!.getBoundingClientRect();
+    const intro = document.getElementById('intro')!.getBoundingClientRect();
+    return Math.max(frame.height / vv.height, intro.width / vv.width);
+  });
+}
+
 /*
  * Waits poll from inside the page with plain evaluations: Playwright's own waiting helpers
  * inject a large script into the page, whose heap is part of what is measured.

@@ -1,10 +1,12 @@
 /** One measured quantity: its runs, how to print a value, and the target it is held to. */
 export interface Row {
   name: string;
-  unit: 'ms' | 'KB' | 'KiB' | 'MiB' | 'count';
+  unit: 'ms' | 'KB' | 'KiB' | 'MiB' | 'count' | 'ratio';
   runs: number[];
   /** The median must not exceed this. */
   target?: number;
+  /** Nor fall below this, where there is a lower bound. */
+  floor?: number;
 }
 
 export function median(values: number[]): number {
@@ -15,8 +17,15 @@ export function median(values: number[]): number {
 
 function format(value: number, unit: Row['unit']): string {
   if (unit === 'count') return String(Math.round(value));
+  if (unit === 'ratio') return value.toFixed(3);
   const digits = unit === 'MiB' ? 2 : 1;
   return `${value.toFixed(digits)} ${unit}`;
+}
+
+function targetText(row: Row): string {
+  if (row.target === undefined) return '';
+  const top = format(row.target, row.unit);
+  return row.floor === undefined ? `≤ ${top}` : `${format(row.floor, row.unit)} – ${top}`;
 }
 
 /** The table of medians, with the range of the runs and PASS or FAIL against each target. */
@@ -28,8 +37,12 @@ export function table(rows: Row[]): string {
       format(mid, row.unit),
       `${format(Math.min(...row.runs), row.unit)} – ${format(Math.max(...row.runs), row.unit)}`,
       String(row.runs.length),
-      row.target === undefined ? '' : `≤ ${format(row.target, row.unit)}`,
-      row.target === undefined ? '' : mid <= row.target ? 'PASS' : 'FAIL',
+      targetText(row),
+      row.target === undefined
+        ? ''
+        : mid <= row.target && mid >= (row.floor ?? -Infinity)
+          ? 'PASS'
+          : 'FAIL',
     ];
   });
   const head = ['measure', 'median', 'range', 'runs', 'target', ''];

@@ -31,7 +31,14 @@ export function introSection(): string {
     'section',
     { id: 'intro', class: 'periodo', 'data-periodo': 'intro' },
     el('hgroup', {}, logo('h1', LOGOS.association), logo('h2', LOGOS.agency)),
-    el('section', { class: 'versao' }, languageButton('por'), languageButton('eng')),
+    el(
+      'section',
+      { class: 'versao' },
+      languageButton('por'),
+      languageButton('eng'),
+      // The way into the timeline once a language is chosen: a button, not one more anchor.
+      el('button', { type: 'button', class: 'entrar' }),
+    ),
     el(
       'div',
       { id: 'submenuContainer' },

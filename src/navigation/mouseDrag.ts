@@ -1,0 +1,62 @@
+import { scrollLeft, scrollLeftTo, toPage } from '../platform/windowScroll.ts';
+import { state } from '../shell/state.ts';
+import { stopPan } from './smoothPan.ts';
+
+/** Set on the root while a mouse button is held, for the move cursor. */
+const DRAGGING = 'arrastar';
+/** A press that travels further than this, in window pixels, was a drag and clicks nothing. */
+const CLICK_SLOP = 5;
+
+let pressY = 0;
+let dragged = false;
+/** Whether the click that follows the current release is to be swallowed. */
+let swallowClick = false;
+
+/** The click after a drag would land on whatever lay under the pointer at the release. */
+function onClick(event: MouseEvent): void {
+  if (!swallowClick) return;
+  swallowClick = false;
+  event.preventDefault();
+  event.stopImmediatePropagation();
+}
+
+/**
+ * Desktop browsers have no scroll bars on this page: the mouse drags it, under the same lock
+ * as touch panning. The offset is measured from the press, so a drag that is unlocked while
+ * held lands where a drag from that press would. The pointer's travel is in window pixels and
+ * the page follows it pixel for pixel on the screen, whatever the page's scale.
+ */
+export function bindMouseDrag(): void {
+  const root = document.documentElement;
+  window.addEventListener('mousedown', (event) => {
+    event.preventDefault();
+    stopPan();
+    state.dedoPosition = event.clientX;
+    state.dedoFlag = true;
+    state.bodyLeft = scrollLeft();
+    pressY = event.clientY;
+    dragged = false;
+    swallowClick = false;
+    root.classList.add(DRAGGING);
+  });
+  window.addEventListener('mouseup', (event) => {
+    event.preventDefault();
+    state.dedoFlag = false;
+    root.classList.remove(DRAGGING);
+    if (!dragged) return;
+    swallowClick = true;
+    // The click, if any, comes straight after the release; a release that raises none (off the
+    // page) must not cost the next click its effect.
+    setTimeout(() => (swallowClick = false));
+  });
+  window.addEventListener('mousemove', (event) => {
+    event.preventDefault();
+    if (!state.dedoFlag) return;
+    const travel = Math.hypot(event.clientX - state.dedoPosition, event.clientY - pressY);
+    if (travel > CLICK_SLOP) dragged = true;
+    if (state.scrollMode !== 'enable') return;
+    scrollLeftTo(state.bodyLeft + toPage(state.dedoPosition - event.clientX));
+  });
+  // Heard first, before any handler of the page.
+  window.addEventListener('click', onClick, { capture: true });
+}

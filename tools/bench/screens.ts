@@ -1,0 +1,47 @@
+import type { Browser, BrowserContextOptions } from '@playwright/test';
+import { fitRatio, languageToLastSlot, panWholePage, settled } from './measures.ts';
+
+/** The screens besides the 1024 × 768 window that the timeline is measured on. */
+export const SCREENS: readonly { name: string; options: BrowserContextOptions }[] = [
+  {
+    name: 'phone 844×390@3',
+    options: {
+      viewport: { width: 844, height: 390 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    },
+  },
+  { name: 'window 1920×969', options: { viewport: { width: 1920, height: 969 } } },
+];
+
+export interface ScreenRun {
+  fit: number;
+  longestFrame: number;
+  dropped: number;
+}
+
+/** One cold visit on a screen: the fit, then a language choice and a pan of the whole page. */
+export async function measureScreen(
+  browser: Browser,
+  url: string,
+  options: BrowserContextOptions,
+): Promise<ScreenRun> {
+  const context = await browser.newContext({ ...options, serviceWorkers: 'block' });
+  await context.addInitScript('globalThis.__name = (target) => target');
+  const origin = new URL(url).origin;
+  await context.route(
+    (target) => target.origin !== origin,
+    (route) => route.abort(),
+  );
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    const fit = await fitRatio(page);
+    await languageToLastSlot(page, 'por');
+    await settled(page);
+    return { fit, ...(await panWholePage(page)) };
+  } finally {
+    await context.close();
+  }
+}
