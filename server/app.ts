@@ -44,6 +44,8 @@ export function createApp(options: AppOptions): FastifyInstance {
 
   app.addHook('onRequest', async (req, reply) => {
     reply.headers(common);
+    // Node's own refusal of a request without Host would carry none of the headers above.
+    if (req.raw.httpVersion === '1.1' && req.headers.host === undefined) return answer(reply, 400);
     if (!isReadRequest(req)) return answer(reply, 405);
   });
   app.setNotFoundHandler((_req, reply) => answer(reply, 404));

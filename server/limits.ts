@@ -18,7 +18,11 @@ const DEFAULT_LIMITS: Limits = {
 export function limits(given: Partial<Limits> = {}) {
   const { headersTimeout, requestTimeout, keepAliveTimeout } = { ...DEFAULT_LIMITS, ...given };
   return {
-    http: { headersTimeout, connectionsCheckingInterval: Math.min(1000, headersTimeout / 2) },
+    http: {
+      headersTimeout,
+      connectionsCheckingInterval: Math.min(1000, headersTimeout / 2),
+      requireHostHeader: false,
+    },
     requestTimeout,
     keepAliveTimeout,
     // A connection that says nothing at all for this long is closed.

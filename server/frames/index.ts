@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import type {
   IncomingHttpHeaders,
   IncomingMessage,
@@ -14,7 +15,7 @@ import { isReadRequest, statusAnswer } from '../status.ts';
 export interface FrameServerOptions {
   /** Bytes of encoded frames kept in memory (256 MiB when not given). */
   cacheBytes?: number;
-  /** Frames drawn at once: one per thread of libuv's pool, which rasterises and encodes. */
+  /** Frames drawn at once (DRAWING_THREADS when not given). */
   concurrency?: number;
   /** Frames that may wait for a thread; a request past them is answered 503. */
   maxWaiting?: number;
@@ -33,7 +34,12 @@ export type FrameServer = (
 ) => Promise<FrameAnswer>;
 
 const DEFAULT_CACHE_BYTES = 256 * 1024 * 1024;
-const LIBUV_DEFAULT_POOL = 4;
+/**
+ * Frames drawn at once: a thread of libuv's pool each, at most eight, as a drawing holds about
+ * 40 MB at its peak. The pool has four threads more (server/poolSize.cjs), so that the page's
+ * file reads never wait behind a storm of frames.
+ */
+export const DRAWING_THREADS = Math.min(8, availableParallelism());
 
 function frameAnswer(
   method: string,
@@ -58,8 +64,7 @@ export function createFrameServer(options: FrameServerOptions = {}): FrameServer
     options.cacheBytes ?? DEFAULT_CACHE_BYTES,
     (frame) => frame.body.length + frame.etag.length,
   );
-  const concurrency =
-    options.concurrency ?? (Number(process.env.UV_THREADPOOL_SIZE) || LIBUV_DEFAULT_POOL);
+  const concurrency = options.concurrency ?? DRAWING_THREADS;
   const queue = createWorkQueue(concurrency, options.maxWaiting ?? concurrency * 32);
   return async (method, pathname, headers) => {
     if (!isReadRequest({ method })) return statusAnswer(405);
