@@ -58,9 +58,12 @@ async function stop(): Promise<void> {
   if (stopping) return;
   stopping = true;
   building.abort();
-  // Requests in flight are finished; a connection that outlives the grace period is cut.
+  // Requests in flight are finished, and each connection is closed as soon as its answer is
+  // done rather than held for keep-alive; one that outlives the grace period is cut.
+  const sweep = setInterval(() => app.server.closeIdleConnections(), 50);
   const grace = setTimeout(() => app.server.closeAllConnections(), 10_000);
   await app.close();
+  clearInterval(sweep);
   clearTimeout(grace);
   if (root && root !== given) rmSync(root, { recursive: true, force: true });
   process.exit(0);
