@@ -1,4 +1,4 @@
-import { createServer, request, type Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import sharp from 'sharp';
 import { describe, expect, test } from 'vitest';
@@ -7,31 +7,7 @@ import { createFrameCache } from '../../server/frames/cache.ts';
 import { createFrameHandler } from '../../server/frames/index.ts';
 import { createWorkQueue, QueueFullError } from '../../server/frames/queue.ts';
 import { FRAME_LANGUAGES, FRAME_SERIES } from '../../server/frames/route.ts';
-
-interface Reply {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
-function get(
-  port: number,
-  path: string,
-  headers: Record<string, string> = {},
-  method = 'GET',
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+import { get } from './httpClient.ts';
 
 async function withServer(run: (port: number) => Promise<void>): Promise<void> {
   const handler = createFrameHandler({ cacheBytes: 1024 * 1024 });
