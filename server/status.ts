@@ -21,7 +21,7 @@ const ANSWERS: Record<number, { text: string; headers?: OutgoingHttpHeaders }> =
 };
 
 /** A status this server answers in its own words; others are told as 404 or 500. */
-export function knownStatus(status: number): number {
+function knownStatus(status: number): number {
   if (status in ANSWERS) return status;
   return status < 500 ? 404 : 500;
 }

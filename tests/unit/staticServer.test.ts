@@ -1,5 +1,5 @@
 import { mkdir, mkdtemp, rm, truncate, writeFile } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -200,5 +200,35 @@ describe('a served folder that changes under the server', () => {
     await rm(path);
     expect((await get(port, '/resource/resource1_en.xml')).status).toBe(404);
     expect((await get(port, '/')).status).toBe(200);
+  });
+});
+
+describe('connection cap', () => {
+  it('closes connections past the cap as they arrive and serves the ones within it', async () => {
+    const capped = createApp({ root: () => root, frames: createFrameServer(), maxConnections: 2 });
+    await capped.listen({ port: 0, host: '127.0.0.1' });
+    const sockets: Socket[] = [];
+    try {
+      const { port: cappedPort } = capped.server.address() as AddressInfo;
+      const open = () =>
+        new Promise<Socket>((resolve) => {
+          const socket = connect(cappedPort, '127.0.0.1', () => resolve(socket));
+          sockets.push(socket);
+        });
+      await open();
+      await open();
+      const third = await open();
+      await new Promise((resolve) => third.once('close', resolve));
+      sockets[0]!.write('GET / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+      const answer = await new Promise<string>((resolve) => {
+        let text = '';
+        sockets[0]!.on('data', (c: Buffer) => (text += c.toString()));
+        sockets[0]!.on('end', () => resolve(text));
+      });
+      expect(answer.startsWith('HTTP/1.1 200 ')).toBe(true);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await capped.close();
+    }
   });
 });
