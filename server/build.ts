@@ -1,6 +1,4 @@
 import { spawn } from 'node:child_process';
-import { mkdtemp } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,11 +20,10 @@ function run(command: string, args: string[], signal: AbortSignal): Promise<void
 }
 
 /**
- * Builds the page, with its pictures generated where missing, into a new folder of its own and
- * resolves with it once it is complete: no build ever writes into a folder being served.
+ * Builds the page, with its pictures generated where missing, into `outDir`, a new folder that
+ * is served only once this resolves: no build ever writes into a folder being served.
  */
-export async function buildPage(signal: AbortSignal): Promise<string> {
-  const outDir = await mkdtemp(join(tmpdir(), 'timeline-serve-'));
+export async function buildPage(outDir: string, signal: AbortSignal): Promise<void> {
   await run(process.execPath, ['--import', 'tsx', 'tools/pictures/generate.ts'], signal);
   await run(
     process.execPath,
@@ -34,5 +31,4 @@ export async function buildPage(signal: AbortSignal): Promise<string> {
     signal,
   );
   await run(process.execPath, ['--import', 'tsx', 'tools/compress.ts', outDir], signal);
-  return outDir;
 }

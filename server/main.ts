@@ -1,4 +1,6 @@
 import { existsSync, rmSync } from 'node:fs';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { createApp } from './app.ts';
@@ -34,7 +36,9 @@ function builtDir(): string | undefined {
 const settings = settingsOrRefuse();
 const given = builtDir();
 let root: string | undefined;
-const building = new AbortController();
+const aborting = new AbortController();
+// The folder this process builds into and serves, removed when it stops.
+let building: string | undefined;
 const app = createApp({
   root: () => root,
   frames: createFrameServer({ cacheBytes: settings.frameCacheBytes }),
@@ -57,7 +61,7 @@ let stopping = false;
 async function stop(): Promise<void> {
   if (stopping) return;
   stopping = true;
-  building.abort();
+  aborting.abort();
   // Requests in flight are finished, and each connection is closed as soon as its answer is
   // done rather than held for keep-alive; one that outlives the grace period is cut.
   const sweep = setInterval(() => app.server.closeIdleConnections(), 50);
@@ -65,7 +69,7 @@ async function stop(): Promise<void> {
   await app.close();
   clearInterval(sweep);
   clearTimeout(grace);
-  if (root && root !== given) rmSync(root, { recursive: true, force: true });
+  if (building) rmSync(building, { recursive: true, force: true });
   process.exit(0);
 }
 process.once('SIGTERM', () => void stop());
@@ -74,9 +78,12 @@ process.once('SIGINT', () => void stop());
 if (given) root = given;
 else {
   console.log(`Building the page for ${url}`);
+  building = await mkdtemp(join(tmpdir(), 'timeline-serve-'));
   try {
-    root = await buildPage(building.signal);
+    await buildPage(building, aborting.signal);
+    root = building;
   } catch (error) {
+    // A build cut short by SIGTERM or SIGINT: stop() exits once the server has closed.
     if (stopping) await new Promise(() => undefined);
     refuse(`The build failed: ${(error as Error).message}`, 1);
   }
