@@ -16,7 +16,7 @@ const HOST_NAME =
 
 type Env = Record<string, string | undefined>;
 
-/** A whole number within bounds, the default when empty or unset, or a message naming the fault. */
+/** A whole number within bounds, the default when empty or unset; a SettingError otherwise. */
 function wholeNumber(env: Env, name: string, fallback: number, min: number, max: number): number {
   const text = env[name]?.trim() ?? '';
   if (text === '') return fallback;
