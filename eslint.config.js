@@ -17,4 +17,10 @@ export default tseslint.config(
     files: ['server/**', 'tools/**', 'tests/**', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // The server's preload runs before any module loader, so it is CommonJS.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );

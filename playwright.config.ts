@@ -29,10 +29,12 @@ export default defineConfig({
       timeout: 120_000,
     },
     {
-      // The production build, in a temporary folder of its own, for what only a build has: its
-      // security policy and its service worker.
-      command: 'npx tsx tools/productionServer.ts',
-      env: { PORT: String(PRODUCTION_PORT) },
+      // The production build as `npm start` makes and serves it (in a new temporary folder),
+      // for what only a build has: its security policy and its service worker. SIGTERM lets it
+      // remove that folder.
+      command: 'npm start --silent',
+      env: { PORT: String(PRODUCTION_PORT), HOST: '127.0.0.1' },
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
       url: PRODUCTION_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

@@ -1,40 +1,92 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import sirv from 'sirv';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { cacheControl, commonHeaders } from './headers.ts';
-import { isReadRequest, sendStatus } from './status.ts';
-
-export type Handler = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
+import { FRAME_PREFIX } from './frames/route.ts';
+import type { FrameServer } from './frames/index.ts';
+import { limits, type Limits } from './limits.ts';
+import { clientErrorHandler } from './clientError.ts';
+import { isReadRequest, statusAnswer } from './status.ts';
 
 export interface AppOptions {
-  /** The built page (the output of `vite build`). */
-  root: string;
-  /** Handlers tried before the static files, such as the frame server. */
-  before?: Handler[];
+  /** The built page's folder, once there is one; until then every request gets 503. */
+  root: () => string | undefined;
+  frames: FrameServer;
   /** The frame server base the page was built with, which its security policy admits. */
   frameServerBase?: string;
+  /** Connections served at once. */
+  maxConnections?: number;
+  limits?: Partial<Limits>;
+}
+
+function answer(reply: FastifyReply, status: number, extra: Record<string, string> = {}) {
+  const { status: code, headers, body } = statusAnswer(status);
+  return reply
+    .code(code)
+    .headers({ ...headers, ...extra })
+    .send(body);
 }
 
 /**
- * The timeline's request handler: the page, its data and pictures, 404 for other paths and 405
- * for anything but reading.
+ * The timeline's server: the page, its data and pictures from the built folder, the frame
+ * server, 404 for other paths and 405 for anything but reading; every answer, errors included,
+ * carries the security headers.
  */
-export function createApp({ root, before = [], frameServerBase = '' }: AppOptions) {
-  const files = sirv(root, {
-    etag: true,
-    gzip: true,
-    brotli: true,
-    dotfiles: false,
-    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControl(pathname)),
+export function createApp(options: AppOptions): FastifyInstance {
+  const common = commonHeaders(options.frameServerBase ?? '');
+  const app = Fastify({
+    ...limits(options.limits),
+    clientErrorHandler: clientErrorHandler(common),
+    // A path that cannot be decoded never reaches the hooks.
+    frameworkErrors: (_error, _req, reply) => answer(reply.headers(common), 400),
+    logger: false,
   });
-  const headers = Object.entries(commonHeaders(frameServerBase));
-  const chain = [...before, files as Handler];
-  return (req: IncomingMessage, res: ServerResponse): void => {
-    for (const [name, value] of headers) res.setHeader(name, value);
-    if (!isReadRequest(req)) return sendStatus(res, 405);
-    const step = (i: number): void => {
-      if (i === chain.length) return sendStatus(res, 404);
-      chain[i](req, res, () => step(i + 1));
-    };
-    step(0);
-  };
+  app.server.maxConnections = options.maxConnections ?? 1000;
+
+  app.addHook('onRequest', async (req, reply) => {
+    reply.headers(common);
+    // Node's own refusal of a request without Host would carry none of the headers above.
+    if (req.raw.httpVersion === '1.1' && req.headers.host === undefined) return answer(reply, 400);
+    if (!isReadRequest(req)) return answer(reply, 405);
+  });
+  app.setNotFoundHandler((_req, reply) => answer(reply, 404));
+  app.setErrorHandler(
+    (error: { statusCode?: number; headers?: Record<string, string> }, _req, reply) => {
+      const status = error.statusCode ?? 500;
+      if (status >= 500) console.error(error);
+      return answer(reply, status, status === 416 ? error.headers : {});
+    },
+  );
+
+  app.register(fastifyStatic, {
+    root: process.cwd(),
+    serve: false,
+    preCompressed: true,
+    cacheControl: false,
+    dotfiles: 'ignore',
+    setHeaders: (res, path) => {
+      const root = options.root() ?? '';
+      res.setHeader('Cache-Control', cacheControl(path.slice(root.length)));
+      res.setHeader('Vary', 'Accept-Encoding');
+    },
+  });
+
+  app.route({
+    method: ['GET', 'HEAD'],
+    url: `${FRAME_PREFIX}*`,
+    handler: async (req, reply) => {
+      const pathname = req.url.split('?')[0]!;
+      const { status, headers, body } = await options.frames(req.method, pathname, req.headers);
+      return reply.code(status).headers(headers).send(body);
+    },
+  });
+  app.route({
+    method: ['GET', 'HEAD'],
+    url: '/*',
+    handler: (req, reply) => {
+      const root = options.root();
+      if (!root) return answer(reply, 503, { 'Retry-After': '5' });
+      return reply.sendFile(`/${(req.params as { '*': string })['*']}`, root);
+    },
+  });
+  return app;
 }

@@ -21,7 +21,7 @@ interface Outcome {
 }
 
 function serve(): void {
-  const handler = createFrameHandler({ cacheSize: 4096 });
+  const handler = createFrameHandler({ cacheBytes: 1024 * 1024 * 1024 });
   const server = createServer((req, res) =>
     handler(req, res, () => {
       res.writeHead(404);

@@ -1,20 +1,11 @@
-import { execFile } from 'node:child_process';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { rmSync } from 'node:fs';
-import { mkdtemp } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { execFile, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { build } from 'vite';
-import { createApp } from '../server/app.ts';
-import { createFrameHandler } from '../server/frames/index.ts';
 
 /**
- * A production build in a folder of its own, served as `npm start` serves `dist/`: for the
- * browser tests of the build and the benchmark, so that they never rebuild `dist/` under a
- * server that another developer is running.
+ * A production build in a folder of its own, for the benchmarks and the screenshots, so that
+ * they never rebuild `dist/` under a server that another developer is running.
  */
 export async function buildInto(outDir: string): Promise<void> {
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -22,36 +13,60 @@ export async function buildInto(outDir: string): Promise<void> {
   await promisify(execFile)(process.execPath, ['--import', 'tsx', compress, outDir]);
 }
 
-/** Serves a build with the frame server on `port` (0: a free one); resolves once listening. */
-export function serveBuild(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
-  const app = createApp({
-    root,
-    before: [createFrameHandler()],
-    frameServerBase: process.env.FRAME_SERVER_BASE ?? '',
-  });
-  const server = createServer(app);
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => done(server));
-  });
+export interface RunningServer {
+  url: string;
+  /** The command's process; the server runs in it or under it. */
+  pid: number;
+  /** Stops the server as an operator would, with SIGTERM, and resolves once it has exited. */
+  close(): Promise<void>;
 }
 
-export function serverUrl(server: Server): string {
-  const { address, port } = server.address() as AddressInfo;
-  return `http://${address}:${port}/`;
-}
+const PROJECT = fileURLToPath(new URL('..', import.meta.url));
 
-// As a command (the browser tests' web server): build into a fresh temporary folder, serve it
-// on PORT, and remove the folder when stopped.
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const outDir = await mkdtemp(join(tmpdir(), 'timeline-build-'));
-  const stop = () => {
-    rmSync(outDir, { recursive: true, force: true });
-    process.exit(0);
+/**
+ * Serves a build through the server's own command (`npm start -- --dir`), with the frame
+ * server, on `port` (0: a free one) of loopback; resolves once it is listening.
+ */
+export function serveBuild(
+  root: string,
+  port: number,
+  env: NodeJS.ProcessEnv = {},
+): Promise<RunningServer> {
+  const child = spawn('npm', ['start', '--silent', '--', '--dir', root], {
+    cwd: PROJECT,
+    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const stopGroup = () => {
+    try {
+      process.kill(-child.pid!, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
-  await buildInto(outDir);
-  const server = await serveBuild(outDir, Number(process.env.PORT ?? 0));
-  console.log(`Production build at ${serverUrl(server)}`);
+  process.once('exit', stopGroup);
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout!.setEncoding('utf8').on('data', (chunk: string) => {
+      out += chunk;
+      const url = /Timeline at (\S+)/.exec(out)?.[1];
+      if (!url) return;
+      child.stdout!.removeAllListeners('data').resume();
+      resolve({
+        url,
+        pid: child.pid!,
+        close: () => {
+          stopGroup();
+          return exited;
+        },
+      });
+    });
+    child.once('exit', (code) => reject(new Error(`the server exited with ${code}: ${out}`)));
+  });
+}
+
+export function serverUrl(server: RunningServer): string {
+  return server.url;
 }

@@ -1,14 +1,19 @@
-/** A bounded least-recently-used store whose loads run once per key however many ask at once. */
+/** A least-recently-used store bounded in bytes, whose loads run once per key however many ask. */
 export interface FrameCache<V> {
   get(key: string, load: () => Promise<V>): Promise<V>;
   /** A settled value, without loading; refreshes its recency. */
   peek(key: string): V | undefined;
-  readonly size: number;
+  /** Bytes held by the settled values. */
+  readonly bytes: number;
 }
 
-export function createFrameCache<V>(capacity: number): FrameCache<V> {
+export function createFrameCache<V>(
+  capacityBytes: number,
+  weigh: (value: V) => number,
+): FrameCache<V> {
   const done = new Map<string, V>();
   const loading = new Map<string, Promise<V>>();
+  let bytes = 0;
 
   const touch = (key: string): V | undefined => {
     const value = done.get(key);
@@ -20,7 +25,12 @@ export function createFrameCache<V>(capacity: number): FrameCache<V> {
 
   const store = (key: string, value: V): void => {
     done.set(key, value);
-    while (done.size > capacity) done.delete(done.keys().next().value as string);
+    bytes += weigh(value);
+    for (const [oldest, old] of done) {
+      if (bytes <= capacityBytes) break;
+      done.delete(oldest);
+      bytes -= weigh(old);
+    }
   };
 
   return {
@@ -44,8 +54,8 @@ export function createFrameCache<V>(capacity: number): FrameCache<V> {
       loading.set(key, started);
       return started;
     },
-    get size() {
-      return done.size;
+    get bytes() {
+      return bytes;
     },
   };
 }

@@ -1,53 +1,100 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { availableParallelism } from 'node:os';
+import type {
+  IncomingHttpHeaders,
+  IncomingMessage,
+  OutgoingHttpHeaders,
+  ServerResponse,
+} from 'node:http';
 import { createFrameCache } from './cache.ts';
 import { frameKey, renderFrame, type EncodedFrame } from './frame.ts';
 import { frameHeaders, matchesEtag } from './headers.ts';
+import { createWorkQueue, QueueFullError } from './queue.ts';
 import { FRAME_PREFIX, parseFramePath } from './route.ts';
-import { isReadRequest, sendStatus } from '../status.ts';
+import { isReadRequest, statusAnswer } from '../status.ts';
 
-const DEFAULT_CACHE_SIZE = 1024;
+export interface FrameServerOptions {
+  /** Bytes of encoded frames kept in memory (256 MiB when not given). */
+  cacheBytes?: number;
+  /** Frames drawn at once (DRAWING_THREADS when not given). */
+  concurrency?: number;
+  /** Frames that may wait for a thread; a request past them is answered 503. */
+  maxWaiting?: number;
+}
 
-function sendFrame(req: IncomingMessage, res: ServerResponse, frame: EncodedFrame): void {
-  const headers = frameHeaders(frame.etag, frame.body.length);
-  if (matchesEtag(req.headers['if-none-match'], frame.etag)) {
-    delete headers['Content-Length'];
-    delete headers['Content-Type'];
-    res.writeHead(304, headers);
-    res.end();
-    return;
+interface FrameAnswer {
+  status: number;
+  headers: OutgoingHttpHeaders;
+  body?: Buffer | string;
+}
+
+export type FrameServer = (
+  method: string,
+  pathname: string,
+  headers: IncomingHttpHeaders,
+) => Promise<FrameAnswer>;
+
+const DEFAULT_CACHE_BYTES = 256 * 1024 * 1024;
+/**
+ * Frames drawn at once: a thread of libuv's pool each, at most eight, which keeps a storm under
+ * 600 MB resident (538 MB measured with eight, 669 MB with fifteen). The pool has four threads
+ * more (server/poolSize.cjs), so that the page's file reads never wait behind a storm of frames.
+ */
+const DRAWING_THREADS = Math.min(8, availableParallelism());
+
+function frameAnswer(
+  method: string,
+  headers: IncomingHttpHeaders,
+  frame: EncodedFrame,
+): FrameAnswer {
+  const out = frameHeaders(frame.etag, frame.body.length);
+  if (matchesEtag(headers['if-none-match'], frame.etag)) {
+    delete out['Content-Length'];
+    delete out['Content-Type'];
+    return { status: 304, headers: out };
   }
-  res.writeHead(200, headers);
-  res.end(req.method === 'HEAD' ? undefined : frame.body);
+  return { status: 200, headers: out, body: method === 'HEAD' ? undefined : frame.body };
 }
 
 /**
- * Serves the animation frames, drawn on demand and kept in a bounded cache. Paths outside the
- * frame prefix go to `next`.
+ * The animation frames, drawn on demand through a bounded queue and kept in a cache bounded in
+ * bytes, so that a storm of distinct frames costs bounded memory and leaves threads free.
  */
-export function createFrameHandler(
-  options: { cacheSize?: number } = {},
-): (req: IncomingMessage, res: ServerResponse, next: () => void) => void {
-  const cache = createFrameCache<EncodedFrame>(options.cacheSize ?? DEFAULT_CACHE_SIZE);
-  return (req, res, next) => {
-    const url = req.url ?? '';
-    const query = url.indexOf('?');
-    const pathname = query === -1 ? url : url.slice(0, query);
-    if (!pathname.startsWith(FRAME_PREFIX)) return next();
-    if (!isReadRequest(req)) return sendStatus(res, 405);
+export function createFrameServer(options: FrameServerOptions = {}): FrameServer {
+  const cache = createFrameCache<EncodedFrame>(
+    options.cacheBytes ?? DEFAULT_CACHE_BYTES,
+    (frame) => frame.body.length + frame.etag.length,
+  );
+  const concurrency = options.concurrency ?? DRAWING_THREADS;
+  const queue = createWorkQueue(concurrency, options.maxWaiting ?? concurrency * 32);
+  return async (method, pathname, headers) => {
+    if (!isReadRequest({ method })) return statusAnswer(405);
     const request = parseFramePath(pathname);
-    if (!request) return sendStatus(res, 404);
+    if (!request) return statusAnswer(404);
     const key = frameKey(request);
     const cached = cache.peek(key);
-    if (cached) return sendFrame(req, res, cached);
-    cache
-      .get(key, () => renderFrame(request))
-      .then(
-        (frame) => sendFrame(req, res, frame),
-        (error: unknown) => {
-          console.error(`frame ${key} failed:`, error);
-          if (res.headersSent) res.end();
-          else sendStatus(res, 500);
-        },
-      );
+    if (cached) return frameAnswer(method, headers, cached);
+    try {
+      const frame = await cache.get(key, () => queue.run(() => renderFrame(request)));
+      return frameAnswer(method, headers, frame);
+    } catch (error) {
+      if (error instanceof QueueFullError) return statusAnswer(503);
+      console.error(`frame ${key} failed:`, error);
+      return statusAnswer(500);
+    }
+  };
+}
+
+/** The frame server as middleware (the development server's): other paths go to `next`. */
+export function createFrameHandler(
+  options: FrameServerOptions = {},
+): (req: IncomingMessage, res: ServerResponse, next: () => void) => void {
+  const frames = createFrameServer(options);
+  return (req, res, next) => {
+    const pathname = (req.url ?? '').split('?')[0]!;
+    if (!pathname.startsWith(FRAME_PREFIX)) return next();
+    void frames(req.method ?? '', pathname, req.headers).then(({ status, headers, body }) => {
+      res.writeHead(status, headers);
+      res.end(body);
+    });
   };
 }

@@ -1,40 +1,17 @@
-import { createServer, request, type Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import sharp from 'sharp';
 import { describe, expect, test } from 'vitest';
 import { drawFrame } from '../../common/art/index.ts';
 import { createFrameCache } from '../../server/frames/cache.ts';
 import { createFrameHandler } from '../../server/frames/index.ts';
+import { createWorkQueue, QueueFullError } from '../../server/frames/queue.ts';
 import { FRAME_SERIES } from '../../common/frameSeries.ts';
 import { LANGUAGES } from '../../common/language.ts';
-
-interface Reply {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
-function get(
-  port: number,
-  path: string,
-  headers: Record<string, string> = {},
-  method = 'GET',
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+import { get } from './httpClient.ts';
 
 async function withServer(run: (port: number) => Promise<void>): Promise<void> {
-  const handler = createFrameHandler({ cacheSize: 8 });
+  const handler = createFrameHandler({ cacheBytes: 1024 * 1024 });
   const server: Server = createServer((req, res) =>
     handler(req, res, () => {
       res.writeHead(418);
@@ -112,8 +89,8 @@ describe('frame server', () => {
 });
 
 describe('frame cache', () => {
-  test('loads a key once for concurrent requests and evicts the least recently used', async () => {
-    const cache = createFrameCache<string>(2);
+  test('loads a key once for concurrent requests and evicts the least recently used past its bytes', async () => {
+    const cache = createFrameCache<string>(2, (value) => value.length);
     const loads: string[] = [];
     const load = (key: string) => () => {
       loads.push(key);
@@ -128,6 +105,48 @@ describe('frame cache', () => {
     await cache.get('c', load('c'));
     await cache.get('b', load('b'));
     expect(loads).toEqual(['a', 'b', 'c', 'b']);
+    expect(cache.bytes).toBe(2);
+    await cache.get('dd', load('dd'));
+    expect([cache.bytes, cache.peek('b'), cache.peek('dd')]).toEqual([2, undefined, 'DD']);
+  });
+});
+
+describe('frame queue', () => {
+  test('runs at most its concurrency at once and refuses work past its waiting line', async () => {
+    const queue = createWorkQueue(2, 1);
+    let running = 0;
+    let most = 0;
+    const task = () => async () => {
+      most = Math.max(most, ++running);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      running--;
+      return 'done';
+    };
+    const accepted = [queue.run(task()), queue.run(task()), queue.run(task())];
+    await expect(queue.run(task())).rejects.toBeInstanceOf(QueueFullError);
+    expect(await Promise.all(accepted)).toEqual(['done', 'done', 'done']);
+    expect(most).toBe(2);
+    await expect(queue.run(task())).resolves.toBe('done');
+  });
+
+  test('a storm past the waiting line is answered 503 with Retry-After, and the frames drawn are whole', async () => {
+    const handler = createFrameHandler({ concurrency: 1, maxWaiting: 1 });
+    const server: Server = createServer((req, res) => handler(req, res, () => res.end()));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const port = (server.address() as AddressInfo).port;
+      const replies = await Promise.all(
+        [1, 3, 5, 7].map((n) => get(port, `${BASE}img/fase1/1931/en/TELA000${n}.jpg`)),
+      );
+      const busy = replies.filter((r) => r.status === 503);
+      expect(busy.length).toBeGreaterThan(0);
+      for (const reply of busy) expect(reply.headers['retry-after']).toMatch(/^\d+$/);
+      for (const reply of replies.filter((r) => r.status === 200))
+        expect(reply.body.length).toBe(Number(reply.headers['content-length']));
+      expect((await get(port, `${BASE}img/fase1/1931/en/TELA0007.jpg`)).status).toBe(200);
+    } finally {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
   });
 });
 

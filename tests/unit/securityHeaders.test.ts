@@ -1,10 +1,10 @@
 import { mkdtemp, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../../server/app.ts';
+import { createFrameServer } from '../../server/frames/index.ts';
 import { commonHeaders, contentSecurityPolicy, permissionsPolicy } from '../../server/headers.ts';
 
 /** The policy as a map from directive to its sources. */
@@ -64,23 +64,39 @@ describe('permissions policy', () => {
 });
 
 describe('security headers over HTTP', () => {
-  it('every response, the page and a 404 alike, carries the policy of the configured base', async () => {
+  it('every answer, the page, a 404, a 405, a frame and a 503 alike, carries the policy of the configured base', async () => {
     const root = await mkdtemp(join(tmpdir(), 'timeline-headers-'));
     await writeFile(join(root, 'index.html'), '<!doctype html><title>t</title>');
-    const server = createServer(createApp({ root, frameServerBase: 'https://f.example/x/' }));
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    let served: string | undefined;
+    const app = createApp({
+      root: () => served,
+      frames: createFrameServer(),
+      frameServerBase: 'https://f.example/x/',
+    });
+    await app.listen({ port: 0, host: '127.0.0.1' });
     try {
-      const { port } = server.address() as AddressInfo;
-      for (const path of ['/', '/missing']) {
-        const res = await fetch(`http://127.0.0.1:${port}${path}`);
+      const { port } = app.server.address() as AddressInfo;
+      const cases: [string, string, number][] = [
+        ['GET', '/', 503],
+        ['GET', '/', 200],
+        ['GET', '/missing', 404],
+        ['POST', '/', 405],
+        ['GET', '/linhadotempo/assets_android/img/fase1/1931/pt/TELA0001.jpg', 200],
+        ['GET', '/linhadotempo/assets_android/img/fase1/1931/pt/TELA9999.jpg', 404],
+      ];
+      for (const [method, path, status] of cases) {
+        const res = await fetch(`http://127.0.0.1:${port}${path}`, { method });
+        expect([path, res.status]).toEqual([path, status]);
+        if (status === 503) expect(res.headers.get('retry-after')).toMatch(/^\d+$/);
         for (const [name, value] of Object.entries(commonHeaders('https://f.example/x/')))
           expect(res.headers.get(name)).toBe(value);
         expect(res.headers.get('content-security-policy')).toContain(
           "img-src 'self' https://f.example;",
         );
+        served = root;
       }
     } finally {
-      await new Promise<void>((r) => server.close(() => r()));
+      await app.close();
     }
   });
 });

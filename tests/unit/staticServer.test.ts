@@ -1,71 +1,60 @@
-import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
-import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdir, mkdtemp, rm, truncate, writeFile } from 'node:fs/promises';
+import { connect, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createApp } from '../../server/app.ts';
+import { createFrameServer } from '../../server/frames/index.ts';
+import { get, raw } from './httpClient.ts';
 
-let server: Server;
+const PAGE = `<!doctype html><title>t</title>${'0123456789'.repeat(4)}`;
+const SCRIPT = 'export const answer = 42;';
+
+let app: FastifyInstance;
 let port: number;
-
-/** A raw request, so paths reach the server exactly as written (no client-side normalisation). */
-function get(path: string, headers: Record<string, string> = {}, method = 'GET') {
-  return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>(
-    (resolve, reject) => {
-      const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
-        let body = '';
-        res.setEncoding('latin1');
-        res.on('data', (c: string) => (body += c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
-      });
-      req.on('error', reject);
-      req.end();
-    },
-  );
-}
+let root: string;
 
 beforeAll(async () => {
-  const root = await mkdtemp(join(tmpdir(), 'timeline-static-'));
+  root = await mkdtemp(join(tmpdir(), 'timeline-static-'));
   await mkdir(join(root, 'assets'));
   await mkdir(join(root, 'resource'));
   await mkdir(join(root, 'images'));
-  await writeFile(join(root, 'index.html'), '<!doctype html><title>t</title>');
-  await writeFile(join(root, 'index.html.gz'), gzipSync('<!doctype html><title>t</title>'));
-  await writeFile(join(root, 'assets', 'main-AbC123.js'), 'export {};');
+  await writeFile(join(root, 'index.html'), PAGE);
+  await writeFile(join(root, 'index.html.gz'), gzipSync(PAGE));
+  await writeFile(join(root, 'assets', 'main-AbC123.js'), SCRIPT);
+  await writeFile(join(root, 'assets', 'main-AbC123.js.br'), brotliCompressSync(SCRIPT));
   await writeFile(join(root, 'resource', 'resource1_pt.xml'), '<resource/>');
   await writeFile(join(root, 'images', 'bg.gif'), 'GIF89a');
+  await writeFile(join(root, '.hidden'), 'secret');
   await writeFile(join(root, '..', 'secret.txt'), 'secret').catch(() => undefined);
-  server = createServer(createApp({ root }));
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  port = (server.address() as AddressInfo).port;
+  app = createApp({
+    root: () => root,
+    frames: createFrameServer(),
+    limits: { headersTimeout: 600, requestTimeout: 1200 },
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  port = (app.server.address() as AddressInfo).port;
 });
 
-afterAll(() => new Promise<void>((r) => server.close(() => r())));
+afterAll(async () => {
+  await app.close();
+  await rm(root, { recursive: true, force: true });
+});
 
 describe('static files', () => {
   it.each([
     ['/', 'text/html', 'no-cache'],
-    ['/assets/main-AbC123.js', 'text/javascript', 'public, max-age=31536000, immutable'],
+    ['/assets/main-AbC123.js', '/javascript', 'public, max-age=31536000, immutable'],
     ['/resource/resource1_pt.xml', 'xml', 'no-cache'],
     ['/images/bg.gif', 'image/gif', 'public, max-age=86400'],
   ])('%s is served with its type and cache policy', async (path, type, cache) => {
-    const res = await get(path);
+    const res = await get(port, path);
     expect(res.status).toBe(200);
     expect(String(res.headers['content-type'])).toContain(type);
     expect(res.headers['cache-control']).toBe(cache);
     expect(res.headers['x-content-type-options']).toBe('nosniff');
-  });
-
-  it('sends the compressed page to a client that accepts it, and revalidates by ETag', async () => {
-    const res = await get('/', { 'Accept-Encoding': 'gzip' });
-    expect(res.headers['content-encoding']).toBe('gzip');
-    const again = await get('/', {
-      'Accept-Encoding': 'gzip',
-      'If-None-Match': String(res.headers.etag),
-    });
-    expect(again.status).toBe(304);
   });
 
   it.each([
@@ -75,20 +64,171 @@ describe('static files', () => {
     '/%2e%2e/secret.txt',
     '/images/..%2f..%2fsecret.txt',
     '/images/%2e%2e%5c..%5csecret.txt',
+    '/images/..\\..\\secret.txt',
+    '/%252e%252e/secret.txt',
     '/.hidden',
+    '/%2ehidden',
   ])('answers 404 for %s', async (path) => {
-    const res = await get(path);
+    const res = await get(port, path);
     expect(res.status).toBe(404);
-    expect(res.body).not.toContain('secret');
+    expect(res.body.toString()).not.toContain('secret');
   });
 
   it.each([
     ['POST', '/'],
     ['PUT', '/resource/resource1_pt.xml'],
     ['DELETE', '/missing.html'],
+    ['OPTIONS', '/linhadotempo/assets_android/img/fase1/1931/pt/TELA0001.jpg'],
   ])('refuses %s %s with 405, naming the methods it allows', async (method, path) => {
-    const res = await get(path, {}, method);
+    const res = await get(port, path, {}, method);
     expect([res.status, res.headers.allow]).toEqual([405, 'GET, HEAD']);
-    expect(res.body).not.toContain('<title>');
+    expect(res.body.toString()).not.toContain('<title>');
+  });
+});
+
+describe('ranges', () => {
+  const size = Buffer.byteLength(PAGE);
+  it.each([
+    ['inverted', 'bytes=2-1', 416, `bytes */${size}`, ''],
+    ['past the end', `bytes=${size}-`, 416, `bytes */${size}`, ''],
+    ['the first byte', 'bytes=0-0', 206, `bytes 0-0/${size}`, PAGE.slice(0, 1)],
+    ['the last five', 'bytes=-5', 206, `bytes ${size - 5}-${size - 1}/${size}`, PAGE.slice(-5)],
+    [
+      'an end past the file',
+      `bytes=${size - 3}-999999`,
+      206,
+      `bytes ${size - 3}-${size - 1}/${size}`,
+      PAGE.slice(-3),
+    ],
+    ['overlapping', 'bytes=0-5,3-9', 206, `bytes 0-9/${size}`, PAGE.slice(0, 10)],
+    ['two apart, answered whole', 'bytes=0-9,20-29', 200, undefined, PAGE],
+    ['of another unit', 'lines=0-1', 200, undefined, PAGE],
+  ])('%s (%s) gets %i', async (_kind, range, status, contentRange, body) => {
+    const res = await get(port, '/', { Range: range });
+    expect(res.status).toBe(status);
+    expect(res.headers['content-range']).toBe(contentRange);
+    if (status !== 416) expect(res.body.toString()).toBe(body);
+    expect(res.headers['content-security-policy']).toContain("default-src 'self'");
+  });
+});
+
+describe('conditional requests', () => {
+  it('answers 304 with the validators and cache headers, and 200 when nothing matches', async () => {
+    const first = await get(port, '/assets/main-AbC123.js');
+    const etag = String(first.headers.etag);
+    const modified = String(first.headers['last-modified']);
+    const later = new Date(Date.parse(modified) + 60_000).toUTCString();
+    const earlier = new Date(Date.parse(modified) - 60_000).toUTCString();
+    const cases: [Record<string, string>, number][] = [
+      [{ 'If-None-Match': etag }, 304],
+      [{ 'If-None-Match': '*' }, 304],
+      [{ 'If-None-Match': `"other", ${etag}` }, 304],
+      [{ 'If-None-Match': '"other", "more"' }, 200],
+      [{ 'If-Modified-Since': later }, 304],
+      [{ 'If-Modified-Since': earlier }, 200],
+      [{ 'If-None-Match': '"other"', 'If-Modified-Since': later }, 200],
+    ];
+    for (const [headers, status] of cases) {
+      const res = await get(port, '/assets/main-AbC123.js', headers);
+      expect([headers, res.status]).toEqual([headers, status]);
+      if (status !== 304) continue;
+      expect(res.body.length).toBe(0);
+      expect(res.headers.etag).toBe(etag);
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(res.headers.vary).toBe('Accept-Encoding');
+      expect(res.headers['content-security-policy']).toBeDefined();
+    }
+  });
+});
+
+describe('encodings', () => {
+  it.each([
+    ['/', 'gzip', 'gzip'],
+    ['/', 'gzip;q=0', undefined],
+    ['/', 'br, gzip;q=0', undefined],
+    ['/', '*', 'gzip'],
+    ['/', 'identity', undefined],
+    ['/assets/main-AbC123.js', 'gzip, br', 'br'],
+    ['/assets/main-AbC123.js', 'br;q=0, gzip', undefined],
+    ['/assets/main-AbC123.js', 'br;q=0.5, gzip;q=1', 'br'],
+  ])('%s with Accept-Encoding %j is sent as %s', async (path, accept, encoding) => {
+    const res = await get(port, path, { 'Accept-Encoding': accept });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+  });
+});
+
+describe("requests Node's parser refuses", () => {
+  it.each([
+    ['a malformed request line', 'GARBAGE\r\n\r\n', 400],
+    ['an unknown version', 'GET / HTTP/9.9\r\nHost: x\r\n\r\n', 400],
+    ['no Host', 'GET / HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
+    ['a space in the path', 'GET /a b HTTP/1.1\r\nHost: x\r\n\r\n', 400],
+    ['an undecodable path', 'GET /%zz HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 400],
+    ['oversized headers', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+    ['a half-sent request', 'GET / HTTP/1.1\r\nHost: x\r\n', 408],
+  ])('%s is refused with the security headers', async (_kind, bytes, status) => {
+    const started = performance.now();
+    const text = await raw(port, bytes);
+    expect(text.startsWith(`HTTP/1.1 ${status} `)).toBe(true);
+    expect(text).toMatch(/content-security-policy: default-src 'self'/i);
+    expect(text).toMatch(/x-content-type-options: nosniff/i);
+    expect(performance.now() - started).toBeLessThan(3000);
+  });
+});
+
+describe('a served folder that changes under the server', () => {
+  it('sends the file as it is now, whole, or a clean 404 once it is gone', async () => {
+    const path = join(root, 'resource', 'resource1_en.xml');
+    await writeFile(path, 'x'.repeat(5000));
+    expect((await get(port, '/resource/resource1_en.xml')).body.length).toBe(5000);
+    await truncate(path, 0);
+    const emptied = await get(port, '/resource/resource1_en.xml');
+    expect([emptied.status, emptied.headers['content-length'], emptied.body.length]).toEqual([
+      200,
+      '0',
+      0,
+    ]);
+    await writeFile(path, 'y'.repeat(9000));
+    const grown = await get(port, '/resource/resource1_en.xml');
+    expect([grown.headers['content-length'], grown.body.toString()]).toEqual([
+      '9000',
+      'y'.repeat(9000),
+    ]);
+    await rm(path);
+    expect((await get(port, '/resource/resource1_en.xml')).status).toBe(404);
+    expect((await get(port, '/')).status).toBe(200);
+  });
+});
+
+describe('connection cap', () => {
+  it('closes connections past the cap as they arrive and serves the ones within it', async () => {
+    const capped = createApp({ root: () => root, frames: createFrameServer(), maxConnections: 2 });
+    await capped.listen({ port: 0, host: '127.0.0.1' });
+    const sockets: Socket[] = [];
+    try {
+      const { port: cappedPort } = capped.server.address() as AddressInfo;
+      const open = () =>
+        new Promise<Socket>((resolve) => {
+          const socket = connect(cappedPort, '127.0.0.1', () => resolve(socket));
+          sockets.push(socket);
+        });
+      await open();
+      await open();
+      const third = await open();
+      await new Promise((resolve) => third.once('close', resolve));
+      sockets[0]!.write('GET / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+      const answer = await new Promise<string>((resolve) => {
+        let text = '';
+        sockets[0]!.on('data', (c: Buffer) => (text += c.toString()));
+        sockets[0]!.on('end', () => resolve(text));
+      });
+      expect(answer.startsWith('HTTP/1.1 200 ')).toBe(true);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await capped.close();
+    }
   });
 });

@@ -16,12 +16,11 @@ export async function servePage(port: number): Promise<ServedPage> {
   const outDir = await mkdtemp(join(tmpdir(), 'timeline-audit-'));
   try {
     await buildInto(outDir);
-    const server = await serveBuild(outDir, port, '127.0.0.1');
+    const server = await serveBuild(outDir, port);
     return {
       url: serverUrl(server),
       async close() {
-        server.closeAllConnections();
-        await new Promise<void>((done) => server.close(() => done()));
+        await server.close();
         await rm(outDir, { recursive: true, force: true });
       },
     };

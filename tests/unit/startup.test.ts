@@ -1,0 +1,137 @@
+import { spawn } from 'node:child_process';
+import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readSettings } from '../../server/settings.ts';
+
+// `npm start` as an operator meets it: the server's own command, in a process of its own.
+const COMMAND = ['--require', './server/poolSize.cjs', '--import', 'tsx', 'server/main.ts'];
+
+function start(env: Record<string, string>, args: string[] = []) {
+  const child = spawn(process.execPath, [...COMMAND, ...args], {
+    env: { ...process.env, HOST: '127.0.0.1', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (c: Buffer) => (output += c));
+  child.stderr.on('data', (c: Buffer) => (output += c));
+  const exit = new Promise<number | null>((resolve) => child.once('exit', resolve));
+  const url = new Promise<string>((resolve, reject) => {
+    child.stdout.on('data', () => {
+      const found = /Timeline at (\S+)/.exec(output);
+      if (found) resolve(found[1]!);
+    });
+    void exit.then(() => reject(new Error(output)));
+  });
+  url.catch(() => undefined);
+  return { child, exit, url, output: () => output };
+}
+
+let built: string;
+const BIG = 8 * 1024 * 1024;
+
+beforeAll(async () => {
+  built = await mkdtemp(join(tmpdir(), 'timeline-start-'));
+  await writeFile(join(built, 'index.html'), '<!doctype html><title>t</title>');
+  await writeFile(join(built, 'big.bin'), Buffer.alloc(BIG, 7));
+});
+afterAll(() => rm(built, { recursive: true, force: true }));
+
+describe('settings', () => {
+  it.each([
+    [{}, 8080, '127.0.0.1'],
+    [{ PORT: '' }, 8080, '127.0.0.1'],
+    [{ PORT: ' 0 ' }, 0, '127.0.0.1'],
+    [{ PORT: '65535', HOST: '::1' }, 65535, '::1'],
+    [{ HOST: 'localhost' }, 8080, 'localhost'],
+  ])('%j listens on %i at %s', (env, port, host) => {
+    expect(readSettings(env)).toMatchObject({ port, host });
+  });
+
+  it.each([
+    [{ PORT: 'abc' }, /PORT/],
+    [{ PORT: '65536' }, /PORT/],
+    [{ PORT: '80.5' }, /PORT/],
+    [{ PORT: '-1' }, /PORT/],
+    [{ HOST: 'bad host!' }, /HOST/],
+    [{ HOST: 'a..b' }, /HOST/],
+    [{ FRAME_CACHE_MB: '0' }, /FRAME_CACHE_MB/],
+    [{ MAX_CONNECTIONS: 'many' }, /MAX_CONNECTIONS/],
+    [{ FRAME_SERVER_BASE: 'https://f.example' }, /FRAME_SERVER_BASE/],
+  ])('%j is refused, naming the setting', (env, name) => {
+    expect(() => readSettings(env)).toThrow(name);
+  });
+
+  it('sizes the frame cache in mebibytes, 256 unless set', () => {
+    expect(readSettings({}).frameCacheBytes).toBe(256 * 1024 * 1024);
+    expect(readSettings({ FRAME_CACHE_MB: '64' }).frameCacheBytes).toBe(64 * 1024 * 1024);
+  });
+});
+
+describe('start-up refusals', () => {
+  it.each([
+    ['a bad PORT', { PORT: 'eighty' }, 2, /PORT/],
+    ['a bad HOST', { HOST: 'no such host!' }, 2, /HOST/],
+    [
+      'a HOST that is no address of this machine',
+      { HOST: '203.0.113.7', PORT: '0' },
+      2,
+      /203\.0\.113\.7/,
+    ],
+  ])('%s: one line, exit code 2, no stack trace, nothing built', async (_kind, env, code, text) => {
+    const before = await readdir(tmpdir());
+    const server = start(env);
+    expect(await server.exit).toBe(code);
+    const lines = server.output().trim().split('\n');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(text);
+    expect(server.output()).not.toMatch(/\n\s+at /);
+    expect(
+      (await readdir(tmpdir())).filter(
+        (n) => !before.includes(n) && n.startsWith('timeline-serve-'),
+      ),
+    ).toEqual([]);
+  });
+
+  it('a second start on a busy port says so in one line and exits before building', async () => {
+    const holder = createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = holder.address() as AddressInfo;
+      const started = performance.now();
+      const server = start({ PORT: String(port) });
+      expect(await server.exit).toBe(1);
+      expect(server.output().trim()).toBe(`Port ${port} on 127.0.0.1 is in use`);
+      expect(performance.now() - started).toBeLessThan(10_000);
+    } finally {
+      holder.close();
+    }
+  });
+});
+
+describe('SIGTERM', () => {
+  it('finishes the answer in flight, then exits 0', async () => {
+    const server = start({ PORT: '0' }, ['--dir', built]);
+    const url = await server.url;
+    const received = await new Promise<number>((resolve, reject) => {
+      const req = request(new URL('big.bin', url), (res) => {
+        // The answer has begun and waits on this client when the signal comes.
+        res.pause();
+        server.child.kill('SIGTERM');
+        let bytes = 0;
+        setTimeout(() => {
+          res.on('data', (c: Buffer) => (bytes += c.length));
+          res.on('end', () => resolve(bytes));
+          res.resume();
+        }, 300);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(received).toBe(BIG);
+    expect(await server.exit).toBe(0);
+  }, 20_000);
+});
