@@ -1,4 +1,4 @@
-import { state } from '../shell/state.ts';
+import { deviceVersion } from '../shell/state.ts';
 import { childIndex, itemContent } from './payload.ts';
 
 /** Each `ano`'s items by name, made once per loaded file and gone with it. */
@@ -22,7 +22,7 @@ export function loadData(obj: Element, dataIn: Element): void {
   const item = itemOf(dataIn, obj.getAttribute('data-item'));
   if (!item) return;
   const content = itemContent(item);
-  if (content.video && state.deviceVersion < 3) {
+  if (content.video && deviceVersion() < 3) {
     const paragraph = document.createElement('p');
     paragraph.textContent = content.videoId ?? '';
     obj.replaceChildren(paragraph);

@@ -6,7 +6,7 @@ import {
   type LabelKey,
 } from '../content/labels.ts';
 import { LOGOS } from '../content/pagePictures.ts';
-import { state, type Lingua } from '../shell/state.ts';
+import { linguaAtual, versionFlag, type Lingua } from '../shell/state.ts';
 
 /** Controls drawn as pictures, and the name each one is read by. */
 const PICTURE_CONTROLS: readonly (readonly [string, LabelKey])[] = [
@@ -30,7 +30,7 @@ function makeButton(anchor: Element): void {
 /** Makes an anchor a button of the keyboard, named in the current language. */
 export function nameButton(anchor: Element, key: LabelKey): void {
   makeButton(anchor);
-  anchor.setAttribute('aria-label', LABELS[labelLanguage(state.linguaAtual)][key]);
+  anchor.setAttribute('aria-label', LABELS[labelLanguage(linguaAtual())][key]);
 }
 
 function nameAll(selector: string, name: string): void {
@@ -67,6 +67,6 @@ export function nameControls(lingua: Lingua): void {
   for (const [className, label] of Object.entries(HOT_SPOT_LABELS))
     nameAll(`.clickGraph.${className}`, label[lingua]);
   describePictures(lingua);
-  if (!state.versionFlag) return;
+  if (!versionFlag()) return;
   for (const title of document.querySelectorAll('.content .tit')) makeButton(title);
 }

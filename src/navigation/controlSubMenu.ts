@@ -1,5 +1,5 @@
 import { fadeIn, hide, show } from '../platform/effects.ts';
-import { state } from '../shell/state.ts';
+import { versionFlag } from '../shell/state.ts';
 
 interface Bars {
   submenu: HTMLElement;
@@ -63,7 +63,7 @@ function enterTimeline(b: Bars): void {
  * scroll event of the window.
  */
 export function controlSubMenu(): void {
-  if (!state.versionFlag) return;
+  if (!versionFlag()) return;
   bars ??= findBars();
   if (!bars) return;
   const x = window.scrollX;

@@ -1,6 +1,6 @@
 import { fire } from '../platform/fire.ts';
 import { scrollLeftTo } from '../platform/windowScroll.ts';
-import { state } from '../shell/state.ts';
+import { evento, scrollMode } from '../shell/state.ts';
 import { currentBox, currentView } from '../yearbox/focusScope.ts';
 import { nextStop, periodStops, titleStops } from './keyboardStops.ts';
 
@@ -37,7 +37,7 @@ const PAN_KEYS: Readonly<Record<string, () => void>> = {
   PageUp: () => panPeriod(-1),
   Home: () => {
     const home = document.getElementById('homeSubmenu');
-    if (home) fire(home, state.evento);
+    if (home) fire(home, evento());
   },
 };
 
@@ -49,7 +49,7 @@ const PAN_KEYS: Readonly<Record<string, () => void>> = {
 function onPanKey(event: KeyboardEvent): void {
   const action = PAN_KEYS[event.key];
   if (!action) return;
-  if (state.scrollMode === 'enable') {
+  if (scrollMode() === 'enable') {
     event.preventDefault();
     action();
   } else if (event.key === 'ArrowLeft' || event.key === 'ArrowRight') event.preventDefault();
@@ -61,7 +61,7 @@ function onEscape(event: KeyboardEvent): void {
     currentView()?.querySelector('.minimizar') ?? currentBox()?.querySelector('.fechar');
   if (!close) return;
   event.preventDefault();
-  fire(close, state.evento);
+  fire(close, evento());
 }
 
 /** Enter and Space on a focused control act as a touch on it. */
@@ -69,7 +69,7 @@ function onActivate(event: KeyboardEvent): void {
   const target = event.target instanceof Element ? event.target : null;
   if (!target || event.repeat) return;
   if (target.matches(CLICK_CONTROLS)) fire(target, 'click');
-  else if (target.matches(EVENTO_CONTROLS)) fire(target, state.evento);
+  else if (target.matches(EVENTO_CONTROLS)) fire(target, evento());
   else return;
   event.preventDefault();
 }

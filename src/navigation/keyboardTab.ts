@@ -1,5 +1,5 @@
 import { scrollLeftTo } from '../platform/windowScroll.ts';
-import { state } from '../shell/state.ts';
+import { scrollMode } from '../shell/state.ts';
 import { currentBox, currentView, isShown } from '../yearbox/focusScope.ts';
 import { titleStop } from './keyboardStops.ts';
 
@@ -43,7 +43,7 @@ function candidates(): { list: HTMLElement[]; cycles: boolean } {
   if (view) return { list: inOrder(view, VIEW_ORDER), cycles: true };
   const box = currentBox();
   if (box) return { list: inOrder(box, BOX_ORDER), cycles: true };
-  const groups = state.scrollMode === 'enable' ? [...PAGE_ORDER, TITLES] : PAGE_ORDER;
+  const groups = scrollMode() === 'enable' ? [...PAGE_ORDER, TITLES] : PAGE_ORDER;
   return { list: inOrder(document, groups), cycles: false };
 }
 

@@ -1,6 +1,6 @@
 import { slideDown, slideUp } from '../platform/effects.ts';
 import { scrollLeftTo } from '../platform/windowScroll.ts';
-import { state } from '../shell/state.ts';
+import { drag, evento, scrollMode } from '../shell/state.ts';
 import { controlSubMenu } from './controlSubMenu.ts';
 import { scroll } from './scrollLock.ts';
 
@@ -15,20 +15,20 @@ function clearFragment(): void {
 /** While a finger rests on a year box's text, the text scrolls; lifting it locks again. */
 function bindTextAreas(): void {
   for (const texto of document.querySelectorAll<HTMLElement>('.texto')) {
-    texto.addEventListener(state.evento, () => scroll('enable'), { passive: true });
+    texto.addEventListener(evento(), () => scroll('enable'), { passive: true });
     texto.addEventListener('touchend', () => scroll('disable'), { passive: true });
   }
 }
 
 function bindHome(): void {
-  document.getElementById('homeSubmenu')?.addEventListener(state.evento, () => scrollLeftTo(0));
+  document.getElementById('homeSubmenu')?.addEventListener(evento(), () => scrollLeftTo(0));
 }
 
 function bindPlay(): void {
   const play = document.getElementById('playSubmenu');
   const submenu = document.getElementById('submenu');
   if (!play || !submenu) return;
-  play.addEventListener(state.evento, () => {
+  play.addEventListener(evento(), () => {
     if (play.classList.contains('bottom')) {
       slideUp(submenu, 'fast');
       play.classList.remove('bottom');
@@ -48,20 +48,20 @@ function bindMouseDrag(): void {
   const root = document.documentElement;
   window.addEventListener('mousedown', (event) => {
     event.preventDefault();
-    state.dedoPosition = event.clientX;
-    state.dedoFlag = true;
-    state.bodyLeft = window.scrollX;
+    drag.dedoPosition = event.clientX;
+    drag.dedoFlag = true;
+    drag.bodyLeft = window.scrollX;
     root.classList.add(DRAGGING);
   });
   window.addEventListener('mouseup', (event) => {
     event.preventDefault();
-    state.dedoFlag = false;
+    drag.dedoFlag = false;
     root.classList.remove(DRAGGING);
   });
   window.addEventListener('mousemove', (event) => {
     event.preventDefault();
-    if (!state.dedoFlag || state.scrollMode !== 'enable') return;
-    scrollLeftTo(state.bodyLeft + (state.dedoPosition - event.clientX));
+    if (!drag.dedoFlag || scrollMode() !== 'enable') return;
+    scrollLeftTo(drag.bodyLeft + (drag.dedoPosition - event.clientX));
   });
 }
 

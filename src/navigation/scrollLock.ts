@@ -1,4 +1,4 @@
-import { state, type ScrollMode } from '../shell/state.ts';
+import { setScrollMode, type ScrollMode } from '../shell/state.ts';
 
 /**
  * Under "disable" no touch move of the document takes its default action: the page does not
@@ -18,7 +18,7 @@ let installed: ((event: TouchEvent) => void) | undefined;
  * the web view pans without waiting on script for each touch move.
  */
 export function scroll(mode: ScrollMode): void {
-  state.scrollMode = mode;
+  setScrollMode(mode);
   if (installed) document.removeEventListener('touchmove', installed);
   installed = mode === 'disable' ? cancelTouchMove : undefined;
   // Chromium makes document touch-move listeners passive unless told otherwise.

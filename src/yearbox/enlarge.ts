@@ -1,7 +1,7 @@
 import { vai } from '../animation/vai.ts';
 import { scroll } from '../navigation/scrollLock.ts';
 import { youtube } from '../platform/bridge.ts';
-import { state } from '../shell/state.ts';
+import { deviceVersion, evento } from '../shell/state.ts';
 import { minimizar } from './minimizar.ts';
 import { periodClass, viewStyle } from './viewStyle.ts';
 
@@ -30,11 +30,11 @@ function openView(copy: HTMLElement): HTMLElement {
   view.className = 'imgAmpliada';
   view.append(copy);
   document.body.append(view);
-  Object.assign(view.style, viewStyle(state.deviceVersion), {
+  Object.assign(view.style, viewStyle(deviceVersion()), {
     display: 'block',
     left: `${window.scrollX}px`,
   });
-  view.addEventListener(state.evento, () => {
+  view.addEventListener(evento(), () => {
     if (!view.querySelector('.infografico1532'))
       minimizar([...view.querySelectorAll('.minimizar')]);
   });
@@ -61,7 +61,7 @@ export function ampliar(button: HTMLElement): void {
   if (!part) return;
   const copy = copyMarked(part);
   let view: HTMLElement | undefined;
-  if (state.deviceVersion >= 3 || !isVideo(button)) view = openView(copy);
+  if (deviceVersion() >= 3 || !isVideo(button)) view = openView(copy);
   else youtube([...copy.querySelectorAll('p')].map((p) => p.textContent).join(''));
 
   const surface = document.querySelector('.imgAmpliada canvas');

@@ -1,7 +1,7 @@
 import { FramePlayer } from '../animation/FramePlayer.ts';
 import { progressPercent } from '../animation/frames.ts';
 import { LABELS, labelLanguage } from '../content/labels.ts';
-import { state } from '../shell/state.ts';
+import { anima, linguaAtual } from '../shell/state.ts';
 
 /** Often enough to follow a load, seldom enough not to talk over everything else. */
 const PERIOD_MS = 1500;
@@ -13,7 +13,7 @@ const PERIOD_MS = 1500;
  * leaves the earlier player current, and that one's progress is not this view's to tell.
  */
 export function announceLoading(view: HTMLElement): () => void {
-  const player = state.anima;
+  const player = anima();
   const drawsHere = player instanceof FramePlayer && view.contains(player.surface ?? null);
   if (!drawsHere) return () => undefined;
   const region = document.createElement('p');
@@ -24,9 +24,9 @@ export function announceLoading(view: HTMLElement): () => void {
   const stop = (): void => clearInterval(timer);
   const tell = (): void => {
     const frames = player._arrImgs;
-    if (frames.length === 0 || state.anima !== player) return stop();
+    if (frames.length === 0 || anima() !== player) return stop();
     const percent = progressPercent(frames.filter((f) => f.complete).length, frames.length);
-    region.textContent = `${LABELS[labelLanguage(state.linguaAtual)].carregando}: ${percent}%`;
+    region.textContent = `${LABELS[labelLanguage(linguaAtual())].carregando}: ${percent}%`;
     if (percent >= 100) stop();
   };
   // The region starts empty, so that its first text is an announced change.

@@ -1,5 +1,5 @@
 import { LABELS, labelLanguage } from '../content/labels.ts';
-import { state } from '../shell/state.ts';
+import { linguaAtual } from '../shell/state.ts';
 import { announceLoading } from './focusAnnouncer.ts';
 import { currentBox, currentView, isShown } from './focusScope.ts';
 
@@ -28,7 +28,7 @@ const focus = (el: Element | null | undefined): void =>
 function viewOpened(opened: HTMLElement): void {
   opened.setAttribute('role', 'dialog');
   opened.setAttribute('aria-modal', 'true');
-  opened.setAttribute('aria-label', LABELS[labelLanguage(state.linguaAtual)].vista);
+  opened.setAttribute('aria-label', LABELS[labelLanguage(linguaAtual())].vista);
   const active = document.activeElement;
   beforeView = active instanceof HTMLElement && active !== document.body ? active : undefined;
   stopAnnouncing = announceLoading(opened);

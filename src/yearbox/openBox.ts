@@ -2,7 +2,7 @@ import { scroll } from '../navigation/scrollLock.ts';
 import { fadeIn, hide } from '../platform/effects.ts';
 import { fire } from '../platform/fire.ts';
 import { pageLeft } from '../platform/windowScroll.ts';
-import { state } from '../shell/state.ts';
+import { evento } from '../shell/state.ts';
 import { centerImg } from './centerImg.ts';
 import { createCarrossel } from './carousel.ts';
 import { fetchSectionPictures } from './sectionPictures.ts';
@@ -12,9 +12,9 @@ export function loadLB(): void {
   const shadow = document.createElement('div');
   shadow.className = 'shadow';
   document.body.append(shadow);
-  shadow.addEventListener(state.evento, (event) => {
+  shadow.addEventListener(evento(), (event) => {
     const close = document.querySelector('.containerBox.opened .fechar');
-    if (close) fire(close, state.evento);
+    if (close) fire(close, evento());
     event.stopPropagation();
   });
 }
