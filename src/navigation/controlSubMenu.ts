@@ -9,9 +9,6 @@ interface Bars {
   linguas: HTMLElement[];
 }
 
-let bars: Bars | undefined;
-let lastX: number | undefined;
-
 function findBars(): Bars | undefined {
   const submenu = document.getElementById('submenu');
   const chamaSubmenu = document.getElementById('chamaSubmenu');
@@ -64,13 +61,13 @@ function enterTimeline(b: Bars): void {
  */
 export function controlSubMenu(): void {
   if (!versionFlag()) return;
-  bars ??= findBars();
+  const bars = findBars();
   if (!bars) return;
   const x = window.scrollX;
-  if (x !== lastX) {
-    lastX = x;
-    bars.submenu.style.left = `${x}px`;
-    bars.chamaSubmenu.style.left = `${x}px`;
+  const left = `${x}px`;
+  if (bars.submenu.style.left !== left) {
+    bars.submenu.style.left = left;
+    bars.chamaSubmenu.style.left = left;
   }
   if (x <= 0) {
     if (!atIntro(bars)) enterIntro(bars);

@@ -10,17 +10,15 @@ function cancelTouchMove(event: TouchEvent): void {
   event.preventDefault();
 }
 
-/** The document's one touch-move handler, replaced at every setting of the lock. */
-let installed: ((event: TouchEvent) => void) | undefined;
-
 /**
- * Sets the scroll lock; the last setting wins. Under "enable" the slot stays empty, so that
- * the web view pans without waiting on script for each touch move.
+ * Sets the scroll lock; the last setting wins. The document holds at most this one handler: the
+ * platform adds a listener already present only once, and removing an absent one does nothing.
+ * Under "enable" it is gone, so that the web view pans without waiting on script for each move.
  */
 export function scroll(mode: ScrollMode): void {
   setScrollMode(mode);
-  if (installed) document.removeEventListener('touchmove', installed);
-  installed = mode === 'disable' ? cancelTouchMove : undefined;
   // Chromium makes document touch-move listeners passive unless told otherwise.
-  if (installed) document.addEventListener('touchmove', installed, { passive: false });
+  if (mode === 'disable')
+    document.addEventListener('touchmove', cancelTouchMove, { passive: false });
+  else document.removeEventListener('touchmove', cancelTouchMove);
 }
