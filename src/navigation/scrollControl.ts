@@ -24,19 +24,22 @@ function bindHome(): void {
   document.getElementById('homeSubmenu')?.addEventListener(evento(), () => scrollLeftTo(0));
 }
 
+/** The play button: the submenu slides down under the bar, or back up. */
+export function togglePlay(play: HTMLElement, submenu: HTMLElement): void {
+  if (play.classList.contains('bottom')) {
+    slideUp(submenu, 'fast');
+    play.classList.remove('bottom');
+  } else {
+    slideDown(submenu, 'fast');
+    play.classList.add('bottom');
+  }
+}
+
 function bindPlay(): void {
   const play = document.getElementById('playSubmenu');
   const submenu = document.getElementById('submenu');
   if (!play || !submenu) return;
-  play.addEventListener(evento(), () => {
-    if (play.classList.contains('bottom')) {
-      slideUp(submenu, 'fast');
-      play.classList.remove('bottom');
-    } else {
-      slideDown(submenu, 'fast');
-      play.classList.add('bottom');
-    }
-  });
+  play.addEventListener(evento(), () => togglePlay(play, submenu));
 }
 
 /**

@@ -33,6 +33,9 @@ export function mediaControl(): void {
     title.addEventListener(input, () => openBox(title));
   }
   for (const button of document.querySelectorAll('.containerBox .fechar')) {
-    button.addEventListener(input, (event) => closeBox(button, event));
+    button.addEventListener(input, (event) => {
+      closeBox(button);
+      event.stopPropagation();
+    });
   }
 }

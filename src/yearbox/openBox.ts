@@ -4,6 +4,7 @@ import { fire } from '../platform/fire.ts';
 import { pageLeft } from '../platform/windowScroll.ts';
 import { evento } from '../shell/state.ts';
 import { centerImg } from './centerImg.ts';
+import { openDialog } from './dialog.ts';
 import { createCarrossel } from './carousel.ts';
 import { fetchSectionPictures } from './sectionPictures.ts';
 
@@ -38,4 +39,5 @@ export function openBox(title: Element): void {
     fetchSectionPictures(shown);
   });
   box.style.left = `${window.scrollX - pageLeft(period)}px`;
+  openDialog(box, box.querySelector('.fechar'));
 }

@@ -6,16 +6,21 @@ import { anima, linguaAtual } from '../shell/state.ts';
 /** Often enough to follow a load, seldom enough not to talk over everything else. */
 const PERIOD_MS = 1500;
 
+export interface Announcer {
+  /** Ends the announcing; safe to call again. */
+  stop(): void;
+}
+
 /**
  * Tells the loading percentage that the player writes on the view's surface through a polite
- * live region in the view, read from the frames the player holds. Returns the stop, which the
- * view's removal calls; the region goes with the view. A surface whose id started no player
- * leaves the earlier player current, and that one's progress is not this view's to tell.
+ * live region in the view, read from the frames the player holds. The region goes with the
+ * view. A surface whose id started no player leaves the earlier player current, and that one's
+ * progress is not this view's to tell.
  */
-export function announceLoading(view: HTMLElement): () => void {
+export function announceLoading(view: HTMLElement): Announcer {
   const player = anima();
   const drawsHere = player instanceof FramePlayer && view.contains(player.surface ?? null);
-  if (!drawsHere) return () => undefined;
+  if (!drawsHere) return { stop: () => undefined };
   const region = document.createElement('p');
   region.className = 'anunciar';
   region.setAttribute('role', 'status');
@@ -31,5 +36,5 @@ export function announceLoading(view: HTMLElement): () => void {
   };
   // The region starts empty, so that its first text is an announced change.
   const timer = setInterval(tell, PERIOD_MS);
-  return stop;
+  return { stop };
 }
