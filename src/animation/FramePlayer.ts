@@ -4,7 +4,7 @@
  * playback ends.
  */
 
-import type { Player } from '../shell/state.ts';
+import type { Player } from '../state.ts';
 import { createPreloader, type ImagePreloader } from '../platform/preloader.ts';
 import { frameAddress, progressPercent, progressText } from './frames.ts';
 import { frameServerBase } from './frameServerBase.ts';

@@ -3,7 +3,7 @@
  * and addresses, the loading percentage and the language folder. Free of the DOM.
  */
 
-import type { Lingua } from '../shell/state.ts';
+import type { Lingua } from '../state.ts';
 
 /** The frame server's folder under its base that holds every series. */
 export const FRAME_ROOT = 'linhadotempo/assets_android/';

@@ -1,4 +1,4 @@
-import { anima } from '../shell/state.ts';
+import { anima } from '../state.ts';
 
 /** A hot spot of the map: the current player shows the box of the spot's frame. */
 export function touchHotSpot(spot: HTMLElement): void {

@@ -1,4 +1,4 @@
-import { anima, linguaAtual, setAnima } from '../shell/state.ts';
+import { anima, linguaAtual, setAnima } from '../state.ts';
 import { Animator } from './Animator.ts';
 import { AnimatorStopStep } from './AnimatorStopStep.ts';
 import { FRAME_HEIGHT, FRAME_WIDTH, findAnimation } from './catalogue.ts';

@@ -1,4 +1,4 @@
-import { deviceVersion } from '../shell/state.ts';
+import { deviceVersion } from '../state.ts';
 import { itemContent } from './payload.ts';
 
 /** The first `item` of an `ano` that a slot number names, in file order. */

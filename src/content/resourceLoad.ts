@@ -1,4 +1,4 @@
-import { linguaAtual, setLinguaAtual, type Lingua } from '../shell/state.ts';
+import { linguaAtual, setLinguaAtual, type Lingua } from '../state.ts';
 import { bindWalk } from './bindWalk.ts';
 
 const FILES: Record<Lingua, string> = {

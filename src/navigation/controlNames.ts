@@ -6,7 +6,7 @@ import {
   type LabelKey,
 } from '../content/labels.ts';
 import { LOGOS } from '../content/pagePictures.ts';
-import { linguaAtual, versionFlag, type Lingua } from '../shell/state.ts';
+import { linguaAtual, versionFlag, type Lingua } from '../state.ts';
 
 /** Controls drawn as pictures, and the name each one is read by. */
 const PICTURE_CONTROLS: readonly (readonly [string, LabelKey])[] = [

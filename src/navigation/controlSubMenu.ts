@@ -1,5 +1,5 @@
 import { fadeIn, hide, show } from '../platform/effects.ts';
-import { versionFlag } from '../shell/state.ts';
+import { versionFlag } from '../state.ts';
 
 interface Bars {
   submenu: HTMLElement;

@@ -1,6 +1,6 @@
 import { resourceLoad } from '../content/resourceLoad.ts';
 import { animateStyle, show, hide, slideDown } from '../platform/effects.ts';
-import { linguaAtual, setVersionFlag } from '../shell/state.ts';
+import { linguaAtual, setVersionFlag } from '../state.ts';
 import { nameControls } from './controlNames.ts';
 import { scroll } from './scrollLock.ts';
 

@@ -1,6 +1,6 @@
 import { slideDown, slideUp } from '../platform/effects.ts';
 import { scrollLeftTo } from '../platform/windowScroll.ts';
-import { drag, evento, scrollMode } from '../shell/state.ts';
+import { drag, evento, scrollMode } from '../state.ts';
 import { controlSubMenu } from './controlSubMenu.ts';
 import { scroll } from './scrollLock.ts';
 

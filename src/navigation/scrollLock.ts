@@ -1,4 +1,4 @@
-import { setScrollMode, type ScrollMode } from '../shell/state.ts';
+import { setScrollMode, type ScrollMode } from '../state.ts';
 
 /**
  * Under "disable" no touch move of the document takes its default action: the page does not

@@ -1,4 +1,4 @@
-import { setProfile } from './state.ts';
+import { setProfile } from '../state.ts';
 
 /**
  * Fixes the device profile once, when the shell loads: the Android version that the native

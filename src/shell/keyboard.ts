@@ -9,7 +9,7 @@ import { ampliar } from '../yearbox/enlarge.ts';
 import { minimizar } from '../yearbox/minimizar.ts';
 import { openBox } from '../yearbox/openBox.ts';
 import { onTab } from '../yearbox/tabs.ts';
-import { carrossel, scrollMode } from './state.ts';
+import { carrossel, scrollMode } from '../state.ts';
 
 /** ← and →: to the next year entry's scene; the title there takes the focus, ready for Enter. */
 function panEntry(direction: 1 | -1): void {

@@ -1,7 +1,7 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import type { LabelKey } from '../content/labels.ts';
 import { nameButton } from '../navigation/controlNames.ts';
-import { carrossel, setCarrossel, type Carousel } from '../shell/state.ts';
+import { carrossel, setCarrossel, type Carousel } from '../state.ts';
 
 function arrow(className: string, name: LabelKey): HTMLAnchorElement {
   const anchor = document.createElement('a');

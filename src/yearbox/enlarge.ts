@@ -1,7 +1,7 @@
 import { vai } from '../animation/vai.ts';
 import { scroll } from '../navigation/scrollLock.ts';
 import { youtube } from '../platform/bridge.ts';
-import { deviceVersion } from '../shell/state.ts';
+import { deviceVersion } from '../state.ts';
 import { createView, type EnlargedView } from './enlargedView.ts';
 import { minimizar } from './minimizar.ts';
 import { periodClass } from './viewStyle.ts';

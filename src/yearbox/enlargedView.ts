@@ -1,5 +1,5 @@
 import { LABELS, labelLanguage } from '../content/labels.ts';
-import { deviceVersion, evento, linguaAtual } from '../shell/state.ts';
+import { deviceVersion, evento, linguaAtual } from '../state.ts';
 import { closeDialog, isShown, openDialog } from './dialog.ts';
 import { announceLoading, type Announcer } from './loadingAnnouncer.ts';
 import { viewStyle } from './viewStyle.ts';

@@ -1,7 +1,7 @@
 import { FramePlayer } from '../animation/FramePlayer.ts';
 import { progressPercent } from '../animation/frames.ts';
 import { LABELS, labelLanguage } from '../content/labels.ts';
-import { anima, linguaAtual } from '../shell/state.ts';
+import { anima, linguaAtual } from '../state.ts';
 
 /** Often enough to follow a load, seldom enough not to talk over everything else. */
 const PERIOD_MS = 1500;

@@ -1,4 +1,4 @@
-import { evento } from '../shell/state.ts';
+import { evento } from '../state.ts';
 import { closeBox } from './closeBox.ts';
 import { ampliar } from './enlarge.ts';
 import { minimizar } from './minimizar.ts';

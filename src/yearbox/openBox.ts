@@ -2,7 +2,7 @@ import { scroll } from '../navigation/scrollLock.ts';
 import { fadeIn, hide } from '../platform/effects.ts';
 import { fire } from '../platform/fire.ts';
 import { pageLeft } from '../platform/windowScroll.ts';
-import { evento } from '../shell/state.ts';
+import { evento } from '../state.ts';
 import { centerImg } from './centerImg.ts';
 import { openDialog } from './dialog.ts';
 import { createCarrossel } from './carousel.ts';

@@ -1,6 +1,6 @@
 import { youtube } from '../platform/bridge.ts';
 import { fire } from '../platform/fire.ts';
-import { deviceVersion, evento, linguaAtual } from '../shell/state.ts';
+import { deviceVersion, evento, linguaAtual } from '../state.ts';
 import { checkID } from './checkID.ts';
 
 /** Pictures served: those of video items in year boxes, not the copies in enlarged views. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { detectMobile } from '../../src/shell/deviceProfile.ts';
-import { deviceVersion, evento, setProfile } from '../../src/shell/state.ts';
+import { deviceVersion, evento, setProfile } from '../../src/state.ts';
 
 describe('device profile', () => {
   beforeEach(() => {
