@@ -21,7 +21,8 @@ export abstract class FramePlayer implements Player {
   protected readonly context: CanvasRenderingContext2D | null = null;
   private readonly preloader: ImagePreloader | undefined;
   private pendingTick: ReturnType<typeof setTimeout> | undefined;
-  private stopped = false;
+  /** Aborted by the stop: the preloader's listeners go with it. */
+  private readonly running = new AbortController();
 
   protected constructor(w: number, h: number, path: string, endloopIMGS: number, period: number) {
     this._w = w;
@@ -35,10 +36,13 @@ export abstract class FramePlayer implements Player {
       return;
     }
     this.context = surface.context;
-    this.preloader = createPreloader({
-      complete: () => this.whenLoaded(),
-      progress: (settled, added) => this.drawProgress(settled, added),
-    });
+    this.preloader = createPreloader(
+      {
+        complete: () => this.whenLoaded(),
+        progress: (settled, added) => this.drawProgress(settled, added),
+      },
+      this.running.signal,
+    );
     clearSurface(this.context);
     this.createPaths(path);
     clearSurface(this.context);
@@ -75,7 +79,7 @@ export abstract class FramePlayer implements Player {
   }
 
   private whenLoaded(): void {
-    if (!this.stopped) this.startAnimation();
+    if (!this.isStopped) this.startAnimation();
   }
 
   /** The surface the player draws on; it keeps it even after its view has closed. */
@@ -84,11 +88,11 @@ export abstract class FramePlayer implements Player {
   }
 
   protected get isStopped(): boolean {
-    return this.stopped;
+    return this.running.signal.aborted;
   }
 
   drawProgress(settled: number, total: number): void {
-    if (this.stopped || !this.context) return;
+    if (this.isStopped || !this.context) return;
     clearSurface(this.context);
     writeText(this.context, progressText(progressPercent(settled, total)));
   }
@@ -99,7 +103,7 @@ export abstract class FramePlayer implements Player {
 
   drawcanvas(): void {
     this.pendingTick = undefined;
-    if (this.stopped || !this.context) return;
+    if (this.isStopped || !this.context) return;
     const area = { x: 0, y: 0, width: this._w, height: this._h };
     paintRegion(this.context, this._arrImgs[this.idxIMGS], area);
     this.idxIMGS += 1;
@@ -109,7 +113,6 @@ export abstract class FramePlayer implements Player {
   stopTimer(): void {
     clearTimeout(this.pendingTick);
     this.pendingTick = undefined;
-    this.stopped = true;
-    this.preloader?.dispose();
+    this.running.abort();
   }
 }
