@@ -4,7 +4,7 @@ import { fire } from '../platform/fire.ts';
 import { pageLeft } from '../platform/windowScroll.ts';
 import { evento } from '../state.ts';
 import { centerImg } from './centerImg.ts';
-import { openDialog } from './dialog.ts';
+import { closeDialog, openDialog } from './dialog.ts';
 import { createCarrossel } from './carousel.ts';
 import { fetchSectionPictures } from './sectionPictures.ts';
 
@@ -30,6 +30,8 @@ export function openBox(title: Element): void {
   for (const opened of document.querySelectorAll<HTMLElement>('.containerBox.opened')) {
     hide(opened);
     opened.classList.remove('opened');
+    // A box still open lets go of the page, or the new one would stand inside what it made inert.
+    closeDialog(opened, undefined);
   }
   box.classList.add('opened');
   fadeIn(box, 'fast', () => {
