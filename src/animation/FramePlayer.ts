@@ -4,7 +4,7 @@
  * playback ends.
  */
 
-import type { Player } from '../shell/state.ts';
+import type { Player } from '../state.ts';
 import { createPreloader, type ImagePreloader } from '../platform/preloader.ts';
 import { frameAddress } from '../../common/frameAddress.ts';
 import { progressPercent, progressText } from './frames.ts';
@@ -22,7 +22,8 @@ export abstract class FramePlayer implements Player {
   protected readonly context: CanvasRenderingContext2D | null = null;
   private readonly preloader: ImagePreloader | undefined;
   private pendingTick: ReturnType<typeof setTimeout> | undefined;
-  private stopped = false;
+  /** Aborted by the stop: the preloader's listeners go with it. */
+  private readonly running = new AbortController();
 
   protected constructor(w: number, h: number, path: string, endloopIMGS: number, period: number) {
     this._w = w;
@@ -36,10 +37,13 @@ export abstract class FramePlayer implements Player {
       return;
     }
     this.context = surface.context;
-    this.preloader = createPreloader({
-      complete: () => this.whenLoaded(),
-      progress: (settled, added) => this.drawProgress(settled, added),
-    });
+    this.preloader = createPreloader(
+      {
+        complete: () => this.whenLoaded(),
+        progress: (settled, added) => this.drawProgress(settled, added),
+      },
+      this.running.signal,
+    );
     clearSurface(this.context);
     this.createPaths(path);
     clearSurface(this.context);
@@ -76,7 +80,7 @@ export abstract class FramePlayer implements Player {
   }
 
   private whenLoaded(): void {
-    if (!this.stopped) this.startAnimation();
+    if (!this.isStopped) this.startAnimation();
   }
 
   /** The surface the player draws on; it keeps it even after its view has closed. */
@@ -85,11 +89,11 @@ export abstract class FramePlayer implements Player {
   }
 
   protected get isStopped(): boolean {
-    return this.stopped;
+    return this.running.signal.aborted;
   }
 
   drawProgress(settled: number, total: number): void {
-    if (this.stopped || !this.context) return;
+    if (this.isStopped || !this.context) return;
     clearSurface(this.context);
     writeText(this.context, progressText(progressPercent(settled, total)));
   }
@@ -100,7 +104,7 @@ export abstract class FramePlayer implements Player {
 
   drawcanvas(): void {
     this.pendingTick = undefined;
-    if (this.stopped || !this.context) return;
+    if (this.isStopped || !this.context) return;
     const area = { x: 0, y: 0, width: this._w, height: this._h };
     paintRegion(this.context, this._arrImgs[this.idxIMGS], area);
     this.idxIMGS += 1;
@@ -110,7 +114,6 @@ export abstract class FramePlayer implements Player {
   stopTimer(): void {
     clearTimeout(this.pendingTick);
     this.pendingTick = undefined;
-    this.stopped = true;
-    this.preloader?.dispose();
+    this.running.abort();
   }
 }

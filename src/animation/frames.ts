@@ -4,7 +4,7 @@
  */
 
 import type { Language } from '../../common/language.ts';
-import type { Lingua } from '../shell/state.ts';
+import type { Lingua } from '../state.ts';
 
 /** The map series ends in ten box frames that follow its resting frame. */
 const BOX_FRAMES = 10;

@@ -1,4 +1,4 @@
-import { state } from '../shell/state.ts';
+import { anima, linguaAtual, setAnima } from '../state.ts';
 import { Animator } from './Animator.ts';
 import { AnimatorStopStep } from './AnimatorStopStep.ts';
 import { FRAME_HEIGHT, FRAME_WIDTH, findAnimation } from '../../common/animations.ts';
@@ -9,10 +9,10 @@ import { frameFolder } from './frames.ts';
  * stops first, so only the new player can draw. An id the catalogue lacks starts nothing.
  */
 export function vai(tipo: string): void {
-  state.anima?.stopTimer();
+  anima()?.stopTimer();
   const entry = findAnimation(tipo);
   if (!entry) return;
-  const path = frameFolder(entry.folder, state.linguaAtual);
+  const path = frameFolder(entry.folder, linguaAtual());
   const Player = entry.kind === 'stop-step' ? AnimatorStopStep : Animator;
-  state.anima = new Player(FRAME_WIDTH, FRAME_HEIGHT, path, entry.endloopIMGS);
+  setAnima(new Player(FRAME_WIDTH, FRAME_HEIGHT, path, entry.endloopIMGS));
 }

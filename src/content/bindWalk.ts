@@ -1,4 +1,4 @@
-import { itemOf, loadData } from './loadData.ts';
+import { loadData } from './loadData.ts';
 import { childIndex } from '../../common/payload.ts';
 
 /**
@@ -19,8 +19,9 @@ export function bindWalk(resource: Document): void {
     for (const year of period.querySelectorAll('[data-ano]')) {
       const ano = anos.get(year.getAttribute('data-ano') ?? '');
       if (!ano) continue;
+      const items = childIndex(ano, 'item');
       for (const slot of year.querySelectorAll('[data-item]'))
-        if (itemOf(ano, slot.getAttribute('data-item'))) loadData(slot, ano);
+        if (items.has(slot.getAttribute('data-item') ?? '')) loadData(slot, ano);
     }
   }
 }

@@ -4,7 +4,7 @@
  * entries, year titles) are named by that text.
  */
 
-import type { Lingua } from '../shell/state.ts';
+import type { Lingua } from '../state.ts';
 
 export type LabelKey =
   | 'fechar'

@@ -1,17 +1,12 @@
-import { state } from '../shell/state.ts';
-import { childIndex, itemContent } from '../../common/payload.ts';
+import { deviceVersion } from '../state.ts';
+import { itemContent } from '../../common/payload.ts';
 
-/** Each `ano`'s items by name, made once per loaded file and gone with it. */
-const itemIndexes = new WeakMap<Element, Map<string, Element>>();
-
-/** The `item` of an `ano` that a slot number names. */
-export function itemOf(ano: Element, name: string | null): Element | undefined {
-  let index = itemIndexes.get(ano);
-  if (!index) {
-    index = childIndex(ano, 'item');
-    itemIndexes.set(ano, index);
+/** The first `item` of an `ano` that a slot number names, in file order. */
+function itemOf(ano: Element, name: string | null): Element | undefined {
+  for (const item of ano.children) {
+    if (item.nodeName === 'item' && item.getAttribute('name') === name) return item;
   }
-  return name === null ? undefined : index.get(name);
+  return undefined;
 }
 
 /**
@@ -22,7 +17,7 @@ export function loadData(obj: Element, dataIn: Element): void {
   const item = itemOf(dataIn, obj.getAttribute('data-item'));
   if (!item) return;
   const content = itemContent(item);
-  if (content.video && state.deviceVersion < 3) {
+  if (content.video && deviceVersion() < 3) {
     const paragraph = document.createElement('p');
     paragraph.textContent = content.videoId ?? '';
     obj.replaceChildren(paragraph);

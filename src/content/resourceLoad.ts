@@ -1,4 +1,4 @@
-import { state, type Lingua } from '../shell/state.ts';
+import { linguaAtual, setLinguaAtual, type Lingua } from '../state.ts';
 import { bindWalk } from './bindWalk.ts';
 
 const FILES: Record<Lingua, string> = {
@@ -25,9 +25,9 @@ async function fetchResource(name: string): Promise<Document | undefined> {
  * always end in the current language. A failed load changes nothing and is not retried.
  */
 export function resourceLoad(lingua: Lingua): void {
-  if (state.linguaAtual === lingua) return;
-  state.linguaAtual = lingua;
+  if (linguaAtual() === lingua) return;
+  setLinguaAtual(lingua);
   void fetchResource(FILES[lingua]).then((resource) => {
-    if (resource && state.linguaAtual === lingua) bindWalk(resource);
+    if (resource && linguaAtual() === lingua) bindWalk(resource);
   });
 }

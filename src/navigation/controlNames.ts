@@ -6,7 +6,7 @@ import {
   type LabelKey,
 } from '../content/labels.ts';
 import { LOGOS } from '../../common/pagePictures.ts';
-import { state, type Lingua } from '../shell/state.ts';
+import { linguaAtual, versionFlag, type Lingua } from '../state.ts';
 
 /** Controls drawn as pictures, and the name each one is read by. */
 const PICTURE_CONTROLS: readonly (readonly [string, LabelKey])[] = [
@@ -31,7 +31,7 @@ function makeButton(anchor: Element): void {
 /** Makes an anchor a button of the keyboard, named in the current language. */
 export function nameButton(anchor: Element, key: LabelKey): void {
   makeButton(anchor);
-  anchor.setAttribute('aria-label', LABELS[labelLanguage(state.linguaAtual)][key]);
+  anchor.setAttribute('aria-label', LABELS[labelLanguage(linguaAtual())][key]);
 }
 
 function nameAll(selector: string, name: string): void {
@@ -68,6 +68,6 @@ export function nameControls(lingua: Lingua): void {
   for (const [className, label] of Object.entries(HOT_SPOT_LABELS))
     nameAll(`.clickGraph.${className}`, label[lingua]);
   describePictures(lingua);
-  if (!state.versionFlag) return;
+  if (!versionFlag()) return;
   for (const title of document.querySelectorAll('.content .tit')) makeButton(title);
 }

@@ -1,6 +1,6 @@
 import { fadeIn, hide, show } from '../platform/effects.ts';
 import { scrollLeft } from '../platform/windowScroll.ts';
-import { state } from '../shell/state.ts';
+import { versionFlag } from '../state.ts';
 
 interface Bars {
   submenu: HTMLElement;
@@ -9,9 +9,6 @@ interface Bars {
   versao: HTMLElement;
   linguas: HTMLElement[];
 }
-
-let bars: Bars | undefined;
-let lastX: number | undefined;
 
 function findBars(): Bars | undefined {
   const submenu = document.getElementById('submenu');
@@ -46,13 +43,16 @@ function inTimeline(b: Bars): boolean {
 }
 
 function enterIntro(b: Bars): void {
+  b.versao.inert = false;
   b.versao.classList.remove('ativo');
   for (const a of b.linguas) if (a.style.display === 'none') fadeIn(a, 'fast');
   show(b.submenu);
   hide(b.chamaSubmenu);
 }
 
+/** Out in the timeline the intro's arrow lies off the window, so Tab passes it by. */
 function enterTimeline(b: Bars): void {
+  b.versao.inert = true;
   show(b.chamaSubmenu);
   hide(b.submenu);
   b.playSubmenu.classList.remove('bottom');
@@ -64,14 +64,14 @@ function enterTimeline(b: Bars): void {
  * scroll event of the window.
  */
 export function controlSubMenu(): void {
-  if (!state.versionFlag) return;
-  bars ??= findBars();
+  if (!versionFlag()) return;
+  const bars = findBars();
   if (!bars) return;
   const x = scrollLeft();
-  if (x !== lastX) {
-    lastX = x;
-    bars.submenu.style.left = `${x}px`;
-    bars.chamaSubmenu.style.left = `${x}px`;
+  const left = `${x}px`;
+  if (bars.submenu.style.left !== left) {
+    bars.submenu.style.left = left;
+    bars.chamaSubmenu.style.left = left;
   }
   if (x <= 0) {
     if (!atIntro(bars)) enterIntro(bars);

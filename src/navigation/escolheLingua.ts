@@ -1,6 +1,6 @@
 import { resourceLoad } from '../content/resourceLoad.ts';
 import { animateStyle, show, hide, slideDown } from '../platform/effects.ts';
-import { state } from '../shell/state.ts';
+import { linguaAtual, setVersionFlag } from '../state.ts';
 import { nameControls } from './controlNames.ts';
 import { scroll } from './scrollLock.ts';
 
@@ -10,7 +10,7 @@ import { scroll } from './scrollLock.ts';
  * body class follows the request, so the English artwork shows before its texts arrive.
  */
 export function escolheLingua(button: Element): void {
-  state.versionFlag = true;
+  setVersionFlag();
   for (const list of document.querySelectorAll<HTMLElement>('#anos ul')) show(list);
   const group = document.querySelector('.versao');
   for (const anchor of group?.querySelectorAll<HTMLElement>('a') ?? []) hide(anchor);
@@ -23,7 +23,7 @@ export function escolheLingua(button: Element): void {
     resourceLoad('ingles');
     document.body.classList.add('en');
   }
-  nameControls(state.linguaAtual ?? 'portugues');
+  nameControls(linguaAtual() ?? 'portugues');
 }
 
 /** Brings the intro's margins to 0, undoing its centring in a wide window. */

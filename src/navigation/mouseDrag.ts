@@ -1,24 +1,11 @@
 import { scrollLeft, scrollLeftTo, toPage } from '../platform/windowScroll.ts';
-import { state } from '../shell/state.ts';
+import { drag, scrollMode } from '../state.ts';
 import { stopPan } from './smoothPan.ts';
 
 /** Set on the root while a mouse button is held, for the move cursor. */
 const DRAGGING = 'arrastar';
 /** A press that travels further than this, in window pixels, was a drag and clicks nothing. */
 const CLICK_SLOP = 5;
-
-let pressY = 0;
-let dragged = false;
-/** Whether the click that follows the current release is to be swallowed. */
-let swallowClick = false;
-
-/** The click after a drag would land on whatever lay under the pointer at the release. */
-function onClick(event: MouseEvent): void {
-  if (!swallowClick) return;
-  swallowClick = false;
-  event.preventDefault();
-  event.stopImmediatePropagation();
-}
 
 /**
  * Desktop browsers have no scroll bars on this page: the mouse drags it, under the same lock
@@ -28,12 +15,17 @@ function onClick(event: MouseEvent): void {
  */
 export function bindMouseDrag(): void {
   const root = document.documentElement;
+  let pressY = 0;
+  let dragged = false;
+  // Whether the click that follows the current release is to be swallowed: it would land on
+  // whatever lay under the pointer at the release.
+  let swallowClick = false;
   window.addEventListener('mousedown', (event) => {
     event.preventDefault();
     stopPan();
-    state.dedoPosition = event.clientX;
-    state.dedoFlag = true;
-    state.bodyLeft = scrollLeft();
+    drag.dedoPosition = event.clientX;
+    drag.dedoFlag = true;
+    drag.bodyLeft = scrollLeft();
     pressY = event.clientY;
     dragged = false;
     swallowClick = false;
@@ -41,7 +33,7 @@ export function bindMouseDrag(): void {
   });
   window.addEventListener('mouseup', (event) => {
     event.preventDefault();
-    state.dedoFlag = false;
+    drag.dedoFlag = false;
     root.classList.remove(DRAGGING);
     if (!dragged) return;
     swallowClick = true;
@@ -51,12 +43,21 @@ export function bindMouseDrag(): void {
   });
   window.addEventListener('mousemove', (event) => {
     event.preventDefault();
-    if (!state.dedoFlag) return;
-    const travel = Math.hypot(event.clientX - state.dedoPosition, event.clientY - pressY);
+    if (!drag.dedoFlag) return;
+    const travel = Math.hypot(event.clientX - drag.dedoPosition, event.clientY - pressY);
     if (travel > CLICK_SLOP) dragged = true;
-    if (state.scrollMode !== 'enable') return;
-    scrollLeftTo(state.bodyLeft + toPage(state.dedoPosition - event.clientX));
+    if (scrollMode() !== 'enable') return;
+    scrollLeftTo(drag.bodyLeft + toPage(drag.dedoPosition - event.clientX));
   });
   // Heard first, before any handler of the page.
-  window.addEventListener('click', onClick, { capture: true });
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    },
+    { capture: true },
+  );
 }

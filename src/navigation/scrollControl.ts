@@ -1,6 +1,6 @@
 import { slideDown, slideUp } from '../platform/effects.ts';
 import { scrollLeftTo } from '../platform/windowScroll.ts';
-import { state } from '../shell/state.ts';
+import { evento } from '../state.ts';
 import { controlSubMenu } from './controlSubMenu.ts';
 import { bindMouseDrag } from './mouseDrag.ts';
 import { scroll } from './scrollLock.ts';
@@ -14,28 +14,31 @@ function clearFragment(): void {
 /** While a finger rests on a year box's text, the text scrolls; lifting it locks again. */
 function bindTextAreas(): void {
   for (const texto of document.querySelectorAll<HTMLElement>('.texto')) {
-    texto.addEventListener(state.evento, () => scroll('enable'), { passive: true });
+    texto.addEventListener(evento(), () => scroll('enable'), { passive: true });
     texto.addEventListener('touchend', () => scroll('disable'), { passive: true });
   }
 }
 
 function bindHome(): void {
-  document.getElementById('homeSubmenu')?.addEventListener(state.evento, () => scrollLeftTo(0));
+  document.getElementById('homeSubmenu')?.addEventListener(evento(), () => scrollLeftTo(0));
+}
+
+/** The play button: the submenu slides down under the bar, or back up. */
+export function togglePlay(play: HTMLElement, submenu: HTMLElement): void {
+  if (play.classList.contains('bottom')) {
+    slideUp(submenu, 'fast');
+    play.classList.remove('bottom');
+  } else {
+    slideDown(submenu, 'fast');
+    play.classList.add('bottom');
+  }
 }
 
 function bindPlay(): void {
   const play = document.getElementById('playSubmenu');
   const submenu = document.getElementById('submenu');
   if (!play || !submenu) return;
-  play.addEventListener(state.evento, () => {
-    if (play.classList.contains('bottom')) {
-      slideUp(submenu, 'fast');
-      play.classList.remove('bottom');
-    } else {
-      slideDown(submenu, 'fast');
-      play.classList.add('bottom');
-    }
-  });
+  play.addEventListener(evento(), () => togglePlay(play, submenu));
 }
 
 /** Ready step 6: panning by mouse and wheel, the text areas' lock, the submenu and the play/home bar. */

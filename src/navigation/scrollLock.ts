@@ -1,4 +1,4 @@
-import { state, type ScrollMode } from '../shell/state.ts';
+import { setScrollMode, type ScrollMode } from '../state.ts';
 
 /**
  * Under "disable" no one-finger touch move of the document takes its default action: the page
@@ -11,17 +11,15 @@ function cancelTouchMove(event: TouchEvent): void {
   if (event.touches.length < 2) event.preventDefault();
 }
 
-/** The document's one touch-move handler, replaced at every setting of the lock. */
-let installed: ((event: TouchEvent) => void) | undefined;
-
 /**
- * Sets the scroll lock; the last setting wins. Under "enable" the slot stays empty, so that
- * the web view pans without waiting on script for each touch move.
+ * Sets the scroll lock; the last setting wins. The document holds at most this one handler: the
+ * platform adds a listener already present only once, and removing an absent one does nothing.
+ * Under "enable" it is gone, so that the web view pans without waiting on script for each move.
  */
 export function scroll(mode: ScrollMode): void {
-  state.scrollMode = mode;
-  if (installed) document.removeEventListener('touchmove', installed);
-  installed = mode === 'disable' ? cancelTouchMove : undefined;
+  setScrollMode(mode);
   // Chromium makes document touch-move listeners passive unless told otherwise.
-  if (installed) document.addEventListener('touchmove', installed, { passive: false });
+  if (mode === 'disable')
+    document.addEventListener('touchmove', cancelTouchMove, { passive: false });
+  else document.removeEventListener('touchmove', cancelTouchMove);
 }

@@ -1,6 +1,6 @@
 import { reducedMotion } from '../platform/effects.ts';
 import { maxScrollLeft, scrollLeft, scrollLeftTo } from '../platform/windowScroll.ts';
-import { state } from '../shell/state.ts';
+import { scrollMode } from '../state.ts';
 
 /**
  * A smooth pan of the window towards a page x: each animation frame covers a share of what is
@@ -25,7 +25,7 @@ function step(now: number): void {
   if (target === undefined) return;
   const x = scrollLeft();
   // Unless something else has moved the window, it is where the last frame put it.
-  if (Math.abs(x - written) > SLACK || state.scrollMode !== 'enable') return stopPan();
+  if (Math.abs(x - written) > SLACK || scrollMode() !== 'enable') return stopPan();
   const elapsed = now > last ? now - last : FIRST_FRAME_MS;
   last = now;
   const share = 1 - Math.exp(-elapsed / TIME_CONSTANT_MS);

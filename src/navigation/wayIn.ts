@@ -1,9 +1,9 @@
 import { pageLeft } from '../platform/windowScroll.ts';
-import { state } from '../shell/state.ts';
+import { scrollMode } from '../state.ts';
 import { panTo } from './smoothPan.ts';
 
 /** The intro's arrow, shown after a language choice: a smooth pan to the first period. */
 export function wayIn(): void {
   const first = document.getElementsByClassName('periodo')[1];
-  if (first && state.scrollMode === 'enable') panTo(pageLeft(first));
+  if (first && scrollMode() === 'enable') panTo(pageLeft(first));
 }

@@ -1,6 +1,6 @@
 import { toPage, visibleWidth } from '../platform/windowScroll.ts';
-import { state } from '../shell/state.ts';
 import { currentBox, currentView } from '../platform/focusScope.ts';
+import { scrollMode } from '../state.ts';
 import { panBy } from './smoothPan.ts';
 
 /** A wheel's line, for the browsers that count in lines, in window pixels. */
@@ -32,7 +32,7 @@ function onWheel(event: WheelEvent): void {
   const box = currentBox();
   if (!view && box && overBoxText(event, box)) return;
   event.preventDefault();
-  if (view || box || state.scrollMode !== 'enable') return;
+  if (view || box || scrollMode() !== 'enable') return;
   panBy(distance(event));
 }
 

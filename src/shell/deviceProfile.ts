@@ -1,4 +1,4 @@
-import { state } from './state.ts';
+import { setProfile } from '../state.ts';
 
 /**
  * Fixes the device profile once, when the shell loads: the Android version that the native
@@ -10,10 +10,8 @@ export function detectMobile(): void {
     // Some bridges hand numbers over as text; either way the answer must read as a number.
     const version = Number(host?.versao?.() ?? NaN);
     if (!Number.isFinite(version)) throw new Error('no bridge');
-    state.deviceVersion = version;
-    state.evento = 'touchstart';
+    setProfile(version, 'touchstart');
   } catch {
-    state.deviceVersion = 3;
-    state.evento = 'click';
+    setProfile(3, 'click');
   }
 }

@@ -8,15 +8,14 @@ import '../styles/access.css';
 import 'virtual:placements.css';
 import { bindHotSpots } from '../animation/hotSpots.ts';
 import { nameControls } from '../navigation/controlNames.ts';
-import { bindKeyboard } from '../navigation/keyboard.ts';
-import { bindTabOrder } from '../navigation/keyboardTab.ts';
 import { scroll } from '../navigation/scrollLock.ts';
 import { scrollControl } from '../navigation/scrollControl.ts';
 import { versionControl } from '../navigation/versionControl.ts';
-import { watchDialogs } from '../yearbox/focusDialogs.ts';
+import { watchInput } from '../yearbox/dialog.ts';
 import { mediaControl } from '../yearbox/mediaControl.ts';
 import { detectMobile } from './deviceProfile.ts';
 import { janelaAlign } from './janelaAlign.ts';
+import { bindKeyboard } from './keyboard.ts';
 import { murrlock } from './murrlock.ts';
 import { refit } from './refit.ts';
 import '../platform/offline.ts';
@@ -36,8 +35,7 @@ function ready(): void {
   // The keyboard and assistive technology, beside the handlers above.
   nameControls('portugues');
   bindKeyboard();
-  bindTabOrder();
-  watchDialogs();
+  watchInput();
   // A turned device or a resized window is fitted again.
   window.addEventListener('resize', refit);
 }

@@ -1,4 +1,4 @@
-import { state } from './state.ts';
+import { versionFlag } from '../state.ts';
 import { janelaAlign } from './janelaAlign.ts';
 import { murrlock } from './murrlock.ts';
 
@@ -8,5 +8,5 @@ import { murrlock } from './murrlock.ts';
  */
 export function refit(): void {
   murrlock();
-  if (!state.versionFlag) janelaAlign();
+  if (!versionFlag()) janelaAlign();
 }

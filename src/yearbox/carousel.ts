@@ -1,7 +1,7 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import type { LabelKey } from '../content/labels.ts';
 import { nameButton } from '../navigation/controlNames.ts';
-import { state, type Carousel } from '../shell/state.ts';
+import { carrossel, setCarrossel, type Carousel } from '../state.ts';
 
 function arrow(className: string, name: LabelKey): HTMLAnchorElement {
   const anchor = document.createElement('a');
@@ -21,6 +21,12 @@ function followPage(embla: EmblaCarouselType, container: Element): void {
   section.querySelector('.setas.direita')?.classList.toggle('disable', index === last);
 }
 
+/** Only the page in view takes focus and clicks; the others are reached with the arrows. */
+function showPage(embla: EmblaCarouselType): void {
+  const index = embla.selectedScrollSnap();
+  embla.slideNodes().forEach((page, i) => (page.inert = i !== index));
+}
+
 /**
  * Pages the strip of the block one item at a time. The list is what moves: its items are the
  * pages, 499 px apart, so each page comes to rest with its item at the block's left edge.
@@ -37,14 +43,16 @@ function build(block: HTMLElement, container: Element, right: Element, left: Ele
     duration: 15,
   });
   embla.on('settle', () => followPage(embla, container));
-  const next = (): void => state.carrossel?.scrollNext();
-  const previous = (): void => state.carrossel?.scrollPrev();
-  right.addEventListener('click', next);
-  left.addEventListener('click', previous);
+  embla.on('select', () => showPage(embla));
+  showPage(embla);
+  const listening = new AbortController();
+  right.addEventListener('click', () => carrossel()?.scrollNext(), { signal: listening.signal });
+  left.addEventListener('click', () => carrossel()?.scrollPrev(), { signal: listening.signal });
   return {
     destroy() {
-      right.removeEventListener('click', next);
-      left.removeEventListener('click', previous);
+      if (listening.signal.aborted) return;
+      listening.abort();
+      for (const page of embla.slideNodes()) page.inert = false;
       embla.destroy();
     },
     scrollNext: () => embla.scrollNext(),
@@ -62,16 +70,16 @@ export function createCarrossel(container: Element): void {
     ?.querySelector<HTMLElement>(':scope > .wrapper');
   if (!block?.id) return;
   try {
-    state.carrossel?.destroy();
+    carrossel()?.destroy();
   } catch {
     // A carousel that cannot be taken down must not stand in the way of the next one.
   }
-  state.carrossel = undefined;
+  setCarrossel(undefined);
   for (const old of document.querySelectorAll('.setas')) old.remove();
   const right = arrow('setas direita', 'proximo');
   right.id = 'setaDir';
   const left = arrow('setas esquerda disable', 'anterior');
   block.before(right);
   block.after(left);
-  state.carrossel = build(block, container, right, left);
+  setCarrossel(build(block, container, right, left));
 }

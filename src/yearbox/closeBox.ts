@@ -1,13 +1,14 @@
 import { scroll } from '../navigation/scrollLock.ts';
 import { hide } from '../platform/effects.ts';
+import { closeDialog } from './dialog.ts';
 
 /** A close button (or the shadow, through it): the box goes at once and the timeline unlocks. */
-export function closeBox(button: Element, event: Event): void {
+export function closeBox(button: Element): void {
   const box = button.closest<HTMLElement>('.containerBox');
   if (!box) return;
   box.querySelector('video')?.pause();
   hide(box);
   for (const shadow of document.querySelectorAll('.shadow')) shadow.remove();
-  event.stopPropagation();
+  closeDialog(box, box.parentElement?.querySelector(':scope > .tit'));
   scroll('enable');
 }

@@ -1,10 +1,10 @@
 import { vai } from '../animation/vai.ts';
 import { scroll } from '../navigation/scrollLock.ts';
 import { youtube } from '../platform/bridge.ts';
-import { scrollLeft } from '../platform/windowScroll.ts';
-import { state } from '../shell/state.ts';
+import { deviceVersion } from '../state.ts';
+import { createView, type EnlargedView } from './enlargedView.ts';
 import { minimizar } from './minimizar.ts';
-import { periodClass, viewStyle } from './viewStyle.ts';
+import { periodClass } from './viewStyle.ts';
 
 function enlargedPart(button: Element): Element | undefined {
   let sibling = button.nextElementSibling;
@@ -26,33 +26,9 @@ function isVideo(button: Element): boolean {
   return !!section && (section.textContent ?? '') !== '';
 }
 
-function openView(copy: HTMLElement): HTMLElement {
-  const view = document.createElement('section');
-  view.className = 'imgAmpliada';
-  view.append(copy);
-  document.body.append(view);
-  Object.assign(view.style, viewStyle(state.deviceVersion), {
-    display: 'block',
-    left: `${scrollLeft()}px`,
-  });
-  view.addEventListener(state.evento, () => {
-    if (!view.querySelector('.infografico1532'))
-      minimizar([...view.querySelectorAll('.minimizar')]);
-  });
-  return view;
-}
-
-function centre(view: HTMLElement, block: HTMLElement): void {
-  block.style.marginTop = `${(view.clientHeight - block.offsetHeight) / 2}px`;
-}
-
-/** Centres the text-image block now and again as each of its pictures gets its height. */
-function centreBlock(view: HTMLElement, block: HTMLElement): void {
-  centre(view, block);
-  // The copy's pictures start loading only in the view, and have no height until they arrive.
-  for (const img of block.querySelectorAll('img')) {
-    if (!img.complete) img.addEventListener('load', () => centre(view, block), { once: true });
-  }
+/** A touch anywhere on a view closes it, but on the 1532 map only its minimise button does. */
+function onViewTouch(view: HTMLElement): void {
+  if (!view.querySelector('.infografico1532')) minimizar([...view.querySelectorAll('.minimizar')]);
 }
 
 /** The enlarge button: shows a copy of its item full screen, or plays its video natively. */
@@ -61,16 +37,19 @@ export function ampliar(button: HTMLElement): void {
   const part = enlargedPart(button);
   if (!part) return;
   const copy = copyMarked(part);
-  let view: HTMLElement | undefined;
-  if (state.deviceVersion >= 3 || !isVideo(button)) view = openView(copy);
+  let view: EnlargedView | undefined;
+  if (deviceVersion() >= 3 || !isVideo(button)) view = createView(copy, onViewTouch);
   else youtube([...copy.querySelectorAll('p')].map((p) => p.textContent).join(''));
 
   const surface = document.querySelector('.imgAmpliada canvas');
   if (surface) vai(surface.getAttribute('data-type') ?? '');
 
-  const block = view?.querySelector<HTMLElement>('.textImage');
-  if (view && block) centreBlock(view, block);
+  // The block's pictures have their size from their attributes, so it is centred once.
+  const block = view?.element.querySelector<HTMLElement>('.textImage');
+  if (view && block)
+    block.style.marginTop = `${(view.element.clientHeight - block.offsetHeight) / 2}px`;
 
   const periodo = button.closest<HTMLElement>('.periodo')?.dataset.periodo;
   for (const v of document.querySelectorAll('.imgAmpliada')) v.classList.add(periodClass(periodo));
+  view?.open();
 }

@@ -1,7 +1,8 @@
 import { scroll } from '../navigation/scrollLock.ts';
+import { closeViewOf } from './enlargedView.ts';
 
 /** Closes the enlarged view holding the buttons; the year box below stays open and locked. */
 export function minimizar(buttons: readonly Element[]): void {
-  buttons[0]?.closest('.imgAmpliada')?.remove();
+  if (buttons[0]) closeViewOf(buttons[0]);
   scroll('disable');
 }

@@ -2,8 +2,9 @@ import { scroll } from '../navigation/scrollLock.ts';
 import { fadeIn, hide } from '../platform/effects.ts';
 import { fire } from '../platform/fire.ts';
 import { pageLeft, scrollLeft } from '../platform/windowScroll.ts';
-import { state } from '../shell/state.ts';
+import { evento } from '../state.ts';
 import { centerImg } from './centerImg.ts';
+import { closeDialog, openDialog } from './dialog.ts';
 import { createCarrossel } from './carousel.ts';
 import { fetchSectionPictures } from './sectionPictures.ts';
 
@@ -12,9 +13,9 @@ function loadLB(): void {
   const shadow = document.createElement('div');
   shadow.className = 'shadow';
   document.body.append(shadow);
-  shadow.addEventListener(state.evento, (event) => {
+  shadow.addEventListener(evento(), (event) => {
     const close = document.querySelector('.containerBox.opened .fechar');
-    if (close) fire(close, state.evento);
+    if (close) fire(close, evento());
     event.stopPropagation();
   });
 }
@@ -29,6 +30,8 @@ export function openBox(title: Element): void {
   for (const opened of document.querySelectorAll<HTMLElement>('.containerBox.opened')) {
     hide(opened);
     opened.classList.remove('opened');
+    // A box still open lets go of the page, or the new one would stand inside what it made inert.
+    closeDialog(opened, undefined);
   }
   box.classList.add('opened');
   fadeIn(box, 'fast', () => {
@@ -38,4 +41,5 @@ export function openBox(title: Element): void {
     fetchSectionPictures(shown);
   });
   box.style.left = `${scrollLeft() - pageLeft(period)}px`;
+  openDialog(box, box.querySelector('.fechar'));
 }

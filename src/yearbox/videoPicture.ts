@@ -1,6 +1,6 @@
 import { youtube } from '../platform/bridge.ts';
 import { fire } from '../platform/fire.ts';
-import { state } from '../shell/state.ts';
+import { deviceVersion, evento, linguaAtual } from '../state.ts';
 import { checkID } from './checkID.ts';
 
 /** Pictures served: those of video items in year boxes, not the copies in enlarged views. */
@@ -8,11 +8,11 @@ export const VIDEO_PICTURE = '.containerBox .box1 .media .video li img';
 
 /** A touch on a video's picture: its enlarged view from 3 up, the native player below. */
 export function onVideoPicture(img: HTMLImageElement): void {
-  if (state.deviceVersion >= 3) {
+  if (deviceVersion() >= 3) {
     const button = img.parentElement?.parentElement?.querySelector(':scope > .ampliar');
-    if (button) fire(button, state.evento);
+    if (button) fire(button, evento());
     return;
   }
   const id = img.getAttribute('data-videoId') ?? '';
-  youtube(state.linguaAtual === 'ingles' ? checkID(id) : id);
+  youtube(linguaAtual() === 'ingles' ? checkID(id) : id);
 }

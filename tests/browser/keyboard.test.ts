@@ -174,6 +174,8 @@ test.describe('Enter, Space and Esc', () => {
     await entry(page, '1532').locator('.media > section.infografico .ampliar').focus();
     await press(page, 'Enter');
     await expect(view(page)).toHaveCount(1);
+    // The minimise button comes last in the view: the map's spots follow it round.
+    await press(page, 'Tab');
     await press(page, 'Tab');
     expect(await focused(page)).toBe('view clickGraph asec6ac');
     await expect(page.locator(':focus')).toHaveAccessibleName('6th c. BC, India');
@@ -223,19 +225,19 @@ test.describe('Tab order', () => {
     expect(await fragmentKept(page)).toBe(true);
   });
 
-  test('inside a box Tab cycles through its controls both ways and never leaves it', async ({
+  test('inside a box Tab goes through its controls both ways and reaches nothing behind it', async ({
     page,
   }) => {
     await chooseLanguage(page, 'por');
     await press(page, 'ArrowRight');
     await press(page, 'Enter');
     const forward: string[] = [];
-    for (let i = 0; i < 7; i++) {
+    for (let i = 0; i < 8; i++) {
       forward.push(await focused(page));
       await press(page, 'Tab');
     }
     // Only the enlarge button of the photo in view: the arrows reach the other one.
-    const cycle = [
+    const controls = [
       '1532 fechar',
       '1532 texto',
       '1532 #setaDir',
@@ -243,11 +245,15 @@ test.describe('Tab order', () => {
       '1532 infografico',
       '1532 foto on',
     ];
-    expect(forward).toEqual([...cycle, cycle[0]]);
-    // The focus is on the text again; back past the close button to the last tab.
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
-    expect(await focused(page)).toBe('1532 foto on');
+    // Past the last control the focus goes to the browser, and comes back to the first; back
+    // from the first it goes round to the last.
+    expect(forward).toEqual([...controls, 'body', controls[0]]);
+    const backward: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Shift+Tab');
+      backward.push(await focused(page));
+    }
+    expect(backward).toEqual([controls[0], controls[5], controls[4]]);
   });
 
   test('the carousel arrows page by Enter, and Tab then reaches the item in view', async ({
@@ -262,11 +268,11 @@ test.describe('Tab order', () => {
     await expect(arrows.locator('visible=true')).toHaveCount(1);
     await expect(arrows.locator('visible=true')).toHaveClass(/esquerda/);
     const second = entry(page, '1532').locator('.media > section.on .ampliar').nth(1);
+    // The right arrow is gone with the last page; the focus goes on from where it stood.
     for (const [key, expected] of [
-      ['Tab', '1532 fechar'],
-      ['Tab', '1532 texto'],
-      ['Tab', '1532 setas esquerda'],
       ['Tab', '1532 ampliar'],
+      ['Tab', '1532 setas esquerda'],
+      ['Shift+Tab', '1532 ampliar'],
     ] as const) {
       await press(page, key);
       expect(await focused(page)).toBe(expected);

@@ -122,11 +122,11 @@ const unsized = (page: Page, key: string) =>
 
 test.describe('a picture that arrives late', () => {
   const cases = [
-    { sized: true, before: '0px' },
-    { sized: false, before: '175px' },
+    { sized: true, margin: '0px', height: 350 },
+    { sized: false, margin: '175px', height: 250 },
   ];
-  for (const { sized, before } of cases) {
-    test(`${sized ? 'with' : 'without'} its size attributes is centred again when it lands`, async ({
+  for (const { sized, margin, height } of cases) {
+    test(`${sized ? 'with' : 'without'} its size attributes keeps the margin it was centred with`, async ({
       page,
     }) => {
       const held = await holdPicture(page, 'images/periodo1/1959/foto1.jpg');
@@ -134,10 +134,14 @@ test.describe('a picture that arrives late', () => {
       if (!sized) await unsized(page, '1959');
       await openBox(page, '1959', 'click');
       await expect.poll(() => !!held()).toBe(true);
-      expect(await marginOf(page, '1959')).toBe(before);
+      expect(await marginOf(page, '1959')).toBe(margin);
 
-      await held()!.fulfill(svgPicture(466, 250));
-      await expect.poll(() => marginOf(page, '1959')).toBe('50px');
+      await held()!.fulfill(svgPicture(466, height));
+      const picture = mediaItem(page, '1959', 'foto').locator('> span img');
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.offsetHeight))
+        .toBe(height);
+      expect(await marginOf(page, '1959')).toBe(margin);
     });
   }
 

@@ -142,7 +142,7 @@ test.describe('frame-sequence player', () => {
     await expect.poll(() => frames.requested.length).toBe(27);
     for (const n of odd(19)) await frames.release(name(n));
     await expect.poll(() => texts(page)).toHaveLength(11);
-    await page.evaluate(() => window.timeline.state.anima!.stopTimer());
+    await page.evaluate(() => window.timeline.anima()!.stopTimer());
 
     await frames.release();
     await settled(page);
@@ -157,7 +157,7 @@ test.describe('frame-sequence player', () => {
     await launch(page, 'anima1931', 'portugues');
     await loaded(page, frames, 27);
     await page.clock.runFor(4 * 167);
-    await page.evaluate(() => window.timeline.state.anima!.stopTimer());
+    await page.evaluate(() => window.timeline.anima()!.stopTimer());
     await page.clock.runFor(3000);
     expect(await drawn(page)).toEqual(odd(9));
     expect(await shown(page)).toBe(9);

@@ -1,13 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { detectMobile } from '../../src/shell/deviceProfile.ts';
-import { state } from '../../src/shell/state.ts';
+import { deviceVersion, evento, setProfile } from '../../src/state.ts';
 
 describe('device profile', () => {
   beforeEach(() => {
     delete window.nativeHost;
-    state.deviceVersion = -1;
-    state.evento = 'touchstart';
+    setProfile(-1, 'touchstart');
   });
 
   it.each([
@@ -27,10 +26,10 @@ describe('device profile', () => {
     ['a bridge answering 4', { versao: () => 4 }, 4, 'touchstart'],
     ['a bridge answering "4" as text', { versao: () => '4' as unknown as number }, 4, 'touchstart'],
     ['a bridge answering nothing', { versao: () => undefined as unknown as number }, 3, 'click'],
-  ])('%s', (_name, host, version, evento) => {
+  ])('%s', (_name, host, version, event) => {
     window.nativeHost = host;
     detectMobile();
-    expect(state.deviceVersion).toBe(version);
-    expect(state.evento).toBe(evento);
+    expect(deviceVersion()).toBe(version);
+    expect(evento()).toBe(event);
   });
 });

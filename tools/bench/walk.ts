@@ -11,8 +11,8 @@ const RUNS = 15;
 /** Runs in the page: parse alone, then parse and walk, on the same text. */
 const measureInPage = `async (file, runs, deviceVersion) => {
   const { bindWalk } = await import('/src/content/bindWalk.ts');
-  const { state } = await import('/src/shell/state.ts');
-  state.deviceVersion = deviceVersion;
+  const { setProfile } = await import('/src/state.ts');
+  setProfile(deviceVersion, 'click');
   const text = await (await fetch('resource/' + file)).text();
   const parse = () => new DOMParser().parseFromString(text, 'application/xml');
   const times = [];

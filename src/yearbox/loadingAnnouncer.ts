@@ -1,21 +1,26 @@
 import { FramePlayer } from '../animation/FramePlayer.ts';
 import { progressPercent } from '../animation/frames.ts';
 import { LABELS, labelLanguage } from '../content/labels.ts';
-import { state } from '../shell/state.ts';
+import { anima, linguaAtual } from '../state.ts';
 
 /** Often enough to follow a load, seldom enough not to talk over everything else. */
 const PERIOD_MS = 1500;
 
+export interface Announcer {
+  /** Ends the announcing; safe to call again. */
+  stop(): void;
+}
+
 /**
  * Tells the loading percentage that the player writes on the view's surface through a polite
- * live region in the view, read from the frames the player holds. Returns the stop, which the
- * view's removal calls; the region goes with the view. A surface whose id started no player
- * leaves the earlier player current, and that one's progress is not this view's to tell.
+ * live region in the view, read from the frames the player holds. The region goes with the
+ * view. A surface whose id started no player leaves the earlier player current, and that one's
+ * progress is not this view's to tell.
  */
-export function announceLoading(view: HTMLElement): () => void {
-  const player = state.anima;
+export function announceLoading(view: HTMLElement): Announcer {
+  const player = anima();
   const drawsHere = player instanceof FramePlayer && view.contains(player.surface ?? null);
-  if (!drawsHere) return () => undefined;
+  if (!drawsHere) return { stop: () => undefined };
   const region = document.createElement('p');
   region.className = 'anunciar';
   region.setAttribute('role', 'status');
@@ -24,12 +29,12 @@ export function announceLoading(view: HTMLElement): () => void {
   const stop = (): void => clearInterval(timer);
   const tell = (): void => {
     const frames = player._arrImgs;
-    if (frames.length === 0 || state.anima !== player) return stop();
+    if (frames.length === 0 || anima() !== player) return stop();
     const percent = progressPercent(frames.filter((f) => f.complete).length, frames.length);
-    region.textContent = `${LABELS[labelLanguage(state.linguaAtual)].carregando}: ${percent}%`;
+    region.textContent = `${LABELS[labelLanguage(linguaAtual())].carregando}: ${percent}%`;
     if (percent >= 100) stop();
   };
   // The region starts empty, so that its first text is an announced change.
   const timer = setInterval(tell, PERIOD_MS);
-  return stop;
+  return { stop };
 }
