@@ -42,11 +42,13 @@ export function createApp(options: AppOptions): FastifyInstance {
   });
   app.server.maxConnections = options.maxConnections ?? 1000;
 
-  app.addHook('onRequest', async (req, reply) => {
+  // A callback hook rather than an async one: it runs on every request, frames included.
+  app.addHook('onRequest', (req, reply, done) => {
     reply.headers(common);
     // Node's own refusal of a request without Host would carry none of the headers above.
-    if (req.raw.httpVersion === '1.1' && req.headers.host === undefined) return answer(reply, 400);
-    if (!isReadRequest(req)) return answer(reply, 405);
+    if (req.raw.httpVersion === '1.1' && req.headers.host === undefined) answer(reply, 400);
+    else if (!isReadRequest(req)) answer(reply, 405);
+    else done();
   });
   app.setNotFoundHandler((_req, reply) => answer(reply, 404));
   app.setErrorHandler(
@@ -73,10 +75,11 @@ export function createApp(options: AppOptions): FastifyInstance {
   app.route({
     method: ['GET', 'HEAD'],
     url: `${FRAME_PREFIX}*`,
-    handler: async (req, reply) => {
-      const pathname = req.url.split('?')[0]!;
-      const { status, headers, body } = await options.frames(req.method, pathname, req.headers);
-      return reply.code(status).headers(headers).send(body);
+    handler: (req, reply) => {
+      const send = ({ status, headers, body }: Awaited<ReturnType<FrameServer>>) =>
+        reply.code(status).headers(headers).send(body);
+      const answer = options.frames(req.method, req.url.split('?')[0]!, req.headers);
+      return answer instanceof Promise ? answer.then(send) : send(answer);
     },
   });
   app.route({

@@ -10,6 +10,7 @@ import { frameKey, renderFrame, type EncodedFrame } from './frame.ts';
 import { frameHeaders, matchesEtag } from './headers.ts';
 import { createWorkQueue, QueueFullError } from './queue.ts';
 import { FRAME_PREFIX, parseFramePath } from './route.ts';
+import type { FrameRequest } from '../../common/frameSeries.ts';
 import { isReadRequest, statusAnswer } from '../status.ts';
 
 export interface FrameServerOptions {
@@ -27,11 +28,12 @@ interface FrameAnswer {
   body?: Buffer | string;
 }
 
+/** Answers a frame request; at once when the frame is cached, else once it is drawn. */
 export type FrameServer = (
   method: string,
   pathname: string,
   headers: IncomingHttpHeaders,
-) => Promise<FrameAnswer>;
+) => FrameAnswer | Promise<FrameAnswer>;
 
 const DEFAULT_CACHE_BYTES = 256 * 1024 * 1024;
 /**
@@ -66,13 +68,8 @@ export function createFrameServer(options: FrameServerOptions = {}): FrameServer
   );
   const concurrency = options.concurrency ?? DRAWING_THREADS;
   const queue = createWorkQueue(concurrency, options.maxWaiting ?? concurrency * 32);
-  return async (method, pathname, headers) => {
-    if (!isReadRequest({ method })) return statusAnswer(405);
-    const request = parseFramePath(pathname);
-    if (!request) return statusAnswer(404);
+  const draw = async (method: string, headers: IncomingHttpHeaders, request: FrameRequest) => {
     const key = frameKey(request);
-    const cached = cache.peek(key);
-    if (cached) return frameAnswer(method, headers, cached);
     try {
       const frame = await cache.get(key, () => queue.run(() => renderFrame(request)));
       return frameAnswer(method, headers, frame);
@@ -81,6 +78,14 @@ export function createFrameServer(options: FrameServerOptions = {}): FrameServer
       console.error(`frame ${key} failed:`, error);
       return statusAnswer(500);
     }
+  };
+  return (method, pathname, headers) => {
+    if (!isReadRequest({ method })) return statusAnswer(405);
+    const request = parseFramePath(pathname);
+    if (!request) return statusAnswer(404);
+    // A cached frame is answered in the same turn, without a promise to wait for.
+    const cached = cache.peek(frameKey(request));
+    return cached ? frameAnswer(method, headers, cached) : draw(method, headers, request);
   };
 }
 
@@ -92,9 +97,11 @@ export function createFrameHandler(
   return (req, res, next) => {
     const pathname = (req.url ?? '').split('?')[0]!;
     if (!pathname.startsWith(FRAME_PREFIX)) return next();
-    void frames(req.method ?? '', pathname, req.headers).then(({ status, headers, body }) => {
-      res.writeHead(status, headers);
-      res.end(body);
-    });
+    void Promise.resolve(frames(req.method ?? '', pathname, req.headers)).then(
+      ({ status, headers, body }) => {
+        res.writeHead(status, headers);
+        res.end(body);
+      },
+    );
   };
 }

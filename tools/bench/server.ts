@@ -2,7 +2,7 @@ import autocannon from 'autocannon';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
 import { Agent, request } from 'node:http';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { FRAME_ROOT, frameRelativePath } from '../../common/frameAddress.ts';
 import { FRAME_SERIES } from '../../common/frameSeries.ts';
@@ -14,8 +14,10 @@ import { buildInto, serveBuild } from '../productionServer.ts';
 // a hashed asset, each with autocannon at 100 connections.
 
 const CONNECTIONS = 100;
-// One client thread cannot parse the answers as fast as the server sends them.
-const CLIENT_THREADS = 4;
+// autocannon's parser reads every body byte, and a client thread parses a frame's JPEG far more
+// slowly than the server sends it (a bare Node server answering 30-60 KB of random bytes gave
+// 7,300 req/s to 4 threads, 19,300 to 12), so the client gets most of the cores.
+const CLIENT_THREADS = Math.max(4, availableParallelism() - 3);
 const STORM_FRAMES = 1500;
 const PHASE_SECONDS = 10;
 const STORM_LIMIT_S = 120;
