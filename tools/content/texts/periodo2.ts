@@ -28,7 +28,7 @@ export const PERIODO2: PeriodTexts = {
       1: 'Proálcool is born',
       2: "<p>On 14 November 1975 Decree 76,593 created Proálcool, the National Alcohol Programme, to replace part of Brazil's gasoline with sugarcane ethanol and cut its dependence on imported oil. The programme lent cheaply to expand cane fields and build distilleries, many of them attached to existing sugar mills, and the government guaranteed to buy their output at prices that made ethanol competitive.</p><p>In its first phase the target was anhydrous ethanol, blended into gasoline. Petrobras bought it and did the blending, and the blend reached 20% by the end of the decade. Output grew fast, from about 600 million litres in the 1975/76 season to more than 3 billion litres in 1979/80.</p><p>Proálcool put a renewable fuel into every filling station in the country, and it changed the face of inland São Paulo, where cane spread over pasture and other crops.</p>",
       3: 'Proálcool, the National Alcohol Programme<br/>14 November 1975',
-      4: 'Video: lorries loaded with cane pull into a new distillery surrounded by cane fields.',
+      4: 'Video: trucks loaded with cane pull into a new distillery surrounded by cane fields.',
     },
   },
   '1979-A': {
@@ -85,7 +85,7 @@ export const PERIODO2: PeriodTexts = {
       3: 'A mountain of cane bagasse beside the sheds and chimney of a mill.',
       4: 'A worker watches the furnace of a bagasse-fired boiler inside the mill.',
       5: "Video: a conveyor carries bagasse from the crushers to the mill's boilers.",
-      7: 'A tanker lorry sprays dark vinasse over rows of freshly cut cane.',
+      7: 'A tanker truck sprays dark vinasse over rows of freshly cut cane.',
       8: 'A mechanical harvester cuts cane and pours the billets into a trailer driving alongside.',
     },
   },
@@ -128,12 +128,12 @@ export const PERIODO2: PeriodTexts = {
   '1995': {
     pt: {
       1: 'Rumo ao mercado',
-      2: '<p>Nos anos 1990, o Estado deixou o comando do setor. Em 1990, o governo Collor extinguiu o IAA, que por 57 anos fixara cotas, preços e exportações de açúcar e álcool; as exportações de açúcar passaram às empresas, e as estações do Planalsucar, às universidades federais.</p><p>Com a inflação domada pelo Plano Real, de 1994, o governo começou a liberar os preços. A liberação foi gradual e se completou em fevereiro de 1999, quando os preços do etanol hidratado e da cana deixaram de ser fixados. As usinas tiveram de aprender a competir: cortar custos, ganhar eficiência e decidir a cada safra quanto de cana ia para o açúcar e quanto para o etanol.</p><p>A abertura coincidiu com a expansão do açúcar brasileiro no mercado mundial, que compensou a queda das vendas de carros a álcool.</p>',
+      2: '<p>Nos anos 1990, o Estado deixou o comando do setor. Em 1990, o governo Collor extinguiu o IAA, que por 57 anos fixara cotas, preços e exportações de açúcar e álcool; as exportações de açúcar passaram às empresas, e as estações do Planalsucar, às universidades federais.</p><p>Com a inflação domada pelo Plano Real, de 1994, o governo começou a liberar os preços. A liberação foi gradual e se completou em fevereiro de 1999, quando os preços do etanol hidratado e da cana deixaram de ser fixados. As usinas tiveram de aprender a competir: cortar custos, ganhar eficiência e decidir a cada safra quanto de cana ia para o açúcar e quanto para o etanol.</p><p>A abertura coincidiu com a conquista do mercado mundial de açúcar. Livres para negociar no exterior e com custos entre os mais baixos do mundo, as usinas quase quadruplicaram as exportações: de cerca de 1,6 milhão de toneladas em 1990 para mais de 6 milhões em 1995. O açúcar compensou a queda das vendas de carros a álcool e deu às usinas o hábito de dividir a cana entre dois mercados conforme os preços.</p>',
       3: 'Vídeo: um guindaste carrega açúcar a granel num navio atracado no porto de Santos.',
     },
     en: {
       1: 'Towards the market',
-      2: '<p>In the 1990s the state stepped back from running the industry. In 1990 the Collor government abolished the IAA, which for 57 years had set quotas, prices and exports of sugar and alcohol; sugar exports passed to private companies and the Planalsucar stations to federal universities.</p><p>With inflation tamed by the Real Plan of 1994, the government began to free prices. The process went step by step and was complete in February 1999, when the prices of hydrous ethanol and of cane were no longer fixed. The mills had to learn to compete: to cut costs, become more efficient and decide each season how much cane went into sugar and how much into ethanol.</p><p>The opening came as Brazilian sugar was winning a growing share of the world market, which made up for the fall in sales of ethanol cars.</p>',
+      2: '<p>In the 1990s the state stepped back from running the industry. In 1990 the Collor government abolished the IAA, which for 57 years had set quotas, prices and exports of sugar and alcohol; sugar exports passed to private companies and the Planalsucar stations to federal universities.</p><p>With inflation tamed by the Real Plan of 1994, the government began to free prices. The process went step by step and was complete in February 1999, when the prices of hydrous ethanol and of cane were no longer fixed. The mills had to learn to compete: to cut costs, become more efficient and decide each season how much cane went into sugar and how much into ethanol.</p><p>The opening came as Brazil was winning the world sugar market. Free to trade abroad and with costs among the lowest anywhere, the mills almost quadrupled their exports, from about 1.6 million tonnes in 1990 to more than 6 million in 1995. Sugar made up for the fall in sales of ethanol cars and taught the mills to split their cane between two markets as prices moved.</p>',
       3: 'Video: a crane loads bulk sugar into a ship moored in the port of Santos.',
     },
   },
@@ -145,7 +145,7 @@ export const PERIODO2: PeriodTexts = {
       4: 'Um templo de madeira entre árvores de outono em Kyoto, no Japão, cidade onde se adotou o protocolo.',
       5: 'Um canavial alto e verde, pronto para a colheita, sob o céu azul.',
       6: 'Grandes tanques brancos de armazenagem de etanol ao lado de uma usina.',
-      7: 'UNFCCC, a convenção do clima da ONU, que acompanha o Protocolo de Kyoto',
+      7: 'UNFCCC, a convenção do clima da ONU, que acompanha o Protocolo de Kyoto: unfccc.int',
     },
     en: {
       1: 'One industry voice',
@@ -154,7 +154,7 @@ export const PERIODO2: PeriodTexts = {
       4: 'A wooden temple among autumn trees in Kyoto, Japan, the city where the protocol was adopted.',
       5: 'A tall, green cane field ready for harvest under a blue sky.',
       6: 'Large white ethanol storage tanks beside a mill.',
-      7: 'UNFCCC, the UN climate convention behind the Kyoto Protocol',
+      7: 'UNFCCC, the UN climate convention behind the Kyoto Protocol: unfccc.int',
     },
   },
   '2000': {
@@ -166,7 +166,7 @@ export const PERIODO2: PeriodTexts = {
     en: {
       1: 'Free prices',
       2: "<p>By 2000 the prices of cane, sugar and ethanol were no longer set by the government, as they had been since the 1930s. To set rules between those who grow cane and those who process it, Orplana, for the growers, and UNICA, for the mills, had created São Paulo's Consecana in 1999, a council whose system pays for cane by its sugar content, measured in kilograms of ATR (total recoverable sugar), not just by its weight.</p><p>The ethanol car had all but disappeared: in 2000 it made up about 1% of new car sales. The home market for ethanol rested on the compulsory blend of anhydrous ethanol in gasoline, held between 20% and 24%, and on an ageing fleet of older ethanol cars.</p><p>With costs among the lowest in the world, Brazilian sugar won buyers abroad, and the country became established as the largest sugar exporter in the world. The ANP policed the quality of the ethanol sold at the pumps.</p>",
-      3: 'A ship moored in the port of Santos takes on sugar while ethanol tanker lorries wait on the quay.',
+      3: 'A ship moored in the port of Santos takes on sugar while ethanol tanker trucks wait on the quay.',
     },
   },
 };
