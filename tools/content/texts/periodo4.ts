@@ -9,7 +9,7 @@ export const PERIODO4: PeriodTexts = {
     pt: {
       1: 'Aviação verde',
       2: '<p>A aviação queima centenas de bilhões de litros de querosene por ano e responde por cerca de 2% das emissões de CO<sub>2</sub> de origem fóssil no mundo. Em 2009, por meio da IATA, a associação internacional das companhias aéreas, o setor se comprometeu a ganhar 1,5% de eficiência por ano, a deixar de aumentar suas emissões líquidas a partir de 2020 e a cortá-las pela metade até 2050, em relação a 2005.</p><p>Aviões e motores novos não bastam para chegar lá. É preciso um querosene renovável que se misture ao de petróleo sem exigir mudança alguma nas aeronaves nem nos aeroportos. Os voos de teste com misturas de biocombustível começaram em 2008, e a cana entrou no páreo como matéria-prima: seus açúcares, e o próprio etanol, podem ser convertidos nos mesmos hidrocarbonetos que formam o querosene. O Brasil tinha alguma experiência: desde meados da década de 2000 o Ipanema, avião agrícola da Embraer, voa com etanol hidratado.</p><p>A meta ficou mais exigente. Em 2016 a OACI, a agência da ONU para a aviação civil, criou o Corsia, sistema de compensação das emissões dos voos internacionais, e em 2021 as companhias aéreas assumiram a meta de emissões líquidas zero em 2050. A maior parte desse corte deve vir dos combustíveis sustentáveis de aviação, os SAF.</p>',
-      4: 'Da cana ao avião: o caldo fermentado e refinado vira bioquerosene, que no ciclo de vida emite muito menos que o querosene fóssil.',
+      4: 'Da cana ao avião: o caldo fermentado e refinado torna-se bioquerosene, que no ciclo de vida emite muito menos que o querosene fóssil.',
       7: 'Vídeo: um avião de testes é abastecido com biocombustível na pista antes de decolar.',
     },
     en: {
@@ -105,7 +105,7 @@ export const PERIODO4: PeriodTexts = {
     pt: {
       1: 'Rio+20',
       2: '<p>Em junho de 2012, vinte anos depois da Rio-92, o Rio de Janeiro recebeu chefes de Estado e delegações de quase todos os países na Conferência das Nações Unidas sobre Desenvolvimento Sustentável, a Rio+20. O documento final, “O futuro que queremos”, reafirmou os compromissos de 1992 e abriu caminho para os Objetivos de Desenvolvimento Sustentável, aprovados pela ONU em 2015; o sétimo deles pede energia limpa e acessível para todos.</p><p>O Brasil chegou à conferência com um dado raro entre as grandes economias: mais de 40% de sua oferta interna de energia vinha de fontes renováveis, e os produtos da cana – etanol e bagaço – respondiam sozinhos por cerca de 15% dela, mais que as hidrelétricas. O etanol e a eletricidade do bagaço foram apresentados como prova de que a energia renovável funciona em grande escala.</p><p>Os compromissos seguiram. No Acordo de Paris, em 2015, o Brasil prometeu elevar para cerca de 18% a participação da bioenergia sustentável em sua matriz até 2030. Em novembro de 2025 o país sediou em Belém a COP30, a conferência do clima da ONU, e voltou a defender ali os biocombustíveis.</p>',
-      7: 'A Baía de Guanabara e o Pão de Açúcar, no Rio de Janeiro, cidade que sediou a Rio+20.',
+      7: 'A baía de Guanabara e o Pão de Açúcar, no Rio de Janeiro, cidade que sediou a Rio+20.',
     },
     en: {
       1: 'Rio+20',
