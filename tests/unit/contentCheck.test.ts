@@ -192,6 +192,13 @@ describe('content checker: ids, languages and words', () => {
       () => itemLine('en', '1997', 7) + 1,
     ],
     [
+      'a link label that names another site than the one it opens',
+      'pt',
+      replaceIn('2009-B', /href="[^"]*"/, 'href="https://www.ilo.org/"'),
+      /^link label 15 of "2009-B" names www.unica.com.br but opens www.ilo.org\//,
+      () => itemLine('pt', '2009-B', 15) + 1,
+    ],
+    [
       'a link caption that is no link',
       'en',
       replaceIn('1997', /<!\[CDATA\[<a [^>]*>([^<]*)<\/a>\]\]>/, '$1'),

@@ -17,7 +17,12 @@ const lineAt = (at: PayloadAt, offset: number): number =>
   at.line + (at.payload.slice(0, offset).match(/\n/g)?.length ?? 0);
 
 const DOMAIN = /^(?:https?:\/\/)?(?:www\.)?[a-z0-9-]+(?:\.[a-z0-9-]+)+(?:\/\S*)?$/i;
-const LINK = /^\s*<a href="https:\/\/[^"\s]+" target="_blank" rel="noopener">([^<]*)<\/a>\s*$/;
+const LINK = /^\s*<a href="https:\/\/([^"\s]+)" target="_blank" rel="noopener">([^<]*)<\/a>\s*$/;
+/** The address a label ends with, after its colon: "UNICA, …: www.unica.com.br". */
+const LABEL_ADDRESS = /:\s*((?:www\.)?[a-z0-9-]+(?:\.[a-z0-9-]+)+(?:\/\S*)?)$/i;
+
+/** An address without its scheme and closing slash, as a label writes it. */
+const bare = (address: string): string => address.replace(/^https?:\/\//, '').replace(/\/$/, '');
 
 function checkCaption(scope: Scope, n: number, at: PayloadAt, report: Report): void {
   const captions = scope.slots.filter((s) => s.item === n && s.role === 'caption');
@@ -27,7 +32,8 @@ function checkCaption(scope: Scope, n: number, at: PayloadAt, report: Report): v
     if (!words) report(at.line, `caption ${n} of "${scope.ano}" is empty`);
     return;
   }
-  const label = LINK.exec(at.payload)?.[1]?.trim();
+  const link = LINK.exec(at.payload);
+  const label = link?.[2]?.trim();
   if (label === undefined)
     report(
       at.line,
@@ -37,6 +43,9 @@ function checkCaption(scope: Scope, n: number, at: PayloadAt, report: Report): v
   if (!text) report(at.line, `link label ${n} of "${scope.ano}" is empty`);
   else if (DOMAIN.test(text))
     report(at.line, `link label ${n} of "${scope.ano}" is only a domain: "${text}"`);
+  const named = LABEL_ADDRESS.exec(text)?.[1];
+  if (link && named && bare(named) !== bare(link[1]))
+    report(at.line, `link label ${n} of "${scope.ano}" names ${named} but opens ${link[1]}`);
 }
 
 function checkGlossary(at: PayloadAt, language: Language, report: Report): void {

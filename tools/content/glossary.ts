@@ -31,6 +31,8 @@ export const GLOSSARY: Readonly<Record<Language, readonly GlossaryRule[]>> = {
     { term: 'petrol', pattern: word('petrol'), use: 'gasoline' },
     { term: 'sugar cane', pattern: word('sugar[- ]cane'), use: 'sugarcane' },
     { term: 'flex fuel', pattern: word('flex ?fuel'), use: 'flex-fuel' },
+    { term: 'lorry', pattern: word('lorry|lorries'), use: 'truck' },
+    { term: 'Minas Gerais Triangle', pattern: word('Minas(?: Gerais)? Triangle'), use: 'Triângulo Mineiro' },
     { term: 'Eco-92', pattern: word('Eco[- ]?92'), use: 'Rio-92' },
     { term: 'Renov-Ação', pattern: word('Renov-A[çc][ãa]o'), use: 'RenovAção' },
     { term: 'Renovação (the project)', pattern: word('Renovação', 'u'), use: 'RenovAção' },

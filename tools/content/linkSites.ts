@@ -9,13 +9,13 @@ export const LINK_SITES: Readonly<Record<string, string>> = {
   '2007-E/7': 'https://www.gov.br/anp/',
   '2008-A/12': 'https://www.epe.gov.br/',
   '2008-A/16': 'https://www.gov.br/transportes/',
-  '2008-A/18': 'https://www.gov.br/anp/',
+  '2008-A/18': 'https://www.petrobras.com.br/',
   '2009-A/4': 'https://www.gov.br/trabalho-e-emprego/',
-  '2009-B/15': 'https://www.ilo.org/',
-  '2009-C/15': 'https://www.embrapa.br/',
+  '2009-B/15': 'https://www.unica.com.br/',
+  '2009-C/15': 'https://www.ctc.com.br/',
   '2009-C/21': 'https://www.epe.gov.br/',
   '2009-D/15': 'https://www.iea.org/',
-  '2010-B/7': 'https://www.epe.gov.br/',
+  '2010-B/7': 'https://www.anfavea.com.br/',
   'futuro-A/11': 'https://www.ons.org.br/',
 };
 

@@ -26,8 +26,11 @@ import {
 } from './names/resourcePictures.ts';
 import { PALETTES } from '../../common/art/toolkit/palette.ts';
 
+/** The year the texts are current to: a future entry's chart shows every figure up to it as measured. */
+const PRESENT_YEAR = 2026;
+
 const yearOf = (entry: YearEntry) => ({
-  year: entry.yearShown ? Number(entry.yearShown) : 2012,
+  year: entry.yearShown ? Number(entry.yearShown) : PRESENT_YEAR,
   projection: !entry.yearShown,
 });
 
