@@ -17,7 +17,7 @@ import { STORIES } from './stories.ts';
 
 export const MAP_FOLDER = 'img/fase1/1532/';
 const LAST_MOVING_FRAME = 77;
-const RESTING_FRAME = 78;
+export const MAP_RESTING_FRAME = 78;
 
 const polygon = (pts: readonly [number, number][]) =>
   `M${pts.map(([x, y]) => `${x} ${y}`).join(' L')} Z`;
@@ -284,6 +284,6 @@ export function drawMapFrame(language: Language, frame: number): string {
   let out = baseMap(language, moving ? (frame - 1) / (LAST_MOVING_FRAME - 1) : 1);
   if (!moving) out += hotSpotLabels(language);
   const spot = HOT_SPOTS.find((s) => s.number === frame);
-  if (frame > RESTING_FRAME && spot) out += storyBox(language, spot.className);
+  if (frame > MAP_RESTING_FRAME && spot) out += storyBox(language, spot.className);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="768" viewBox="0 0 1024 768">${out}</svg>`;
 }
