@@ -309,7 +309,7 @@ export const PHASE_4: readonly SeriesArt[] = [
   },
   {
     folder: 'img/fase4/futuro_projecoes/',
-    kicker: w('Futuro · Rumo a 2030', 'Future · Towards 2030'),
+    kicker: w('Futuro · Panorama', 'Future · Overview'),
     title: w('O etanol em 2026', 'Ethanol in 2026'),
     subtitle: w(
       'Da cana e, cada vez mais, do milho, com mais etanol na gasolina por lei',
