@@ -8,10 +8,14 @@ import { mapFill } from './toolkit/mapFill.ts';
 import { clamp01, phase } from './toolkit/motion.ts';
 import { PALETTE } from './toolkit/palette.ts';
 import { statCards } from './toolkit/stats.ts';
-import { el, paragraph, text } from './toolkit/svg.ts';
+import { block, el, paragraph, text } from './toolkit/svg.ts';
+import { MINIMISE_OVER_FRAME } from './viewGeometry.ts';
 import { timeline } from './toolkit/timeline.ts';
 
-const BODY: Box = { x: 56, y: 168, w: 912, h: 518 };
+/** The panels' room: under the heading, and clear above the view's minimise button. */
+const BODY: Box = { x: 56, y: 160, w: 912, h: MINIMISE_OVER_FRAME.y - 10 - 160 };
+/** The rule and the closing note run under the minimise button. */
+const RULE_Y = MINIMISE_OVER_FRAME.y + MINIMISE_OVER_FRAME.h + 8;
 const GUTTER = 40;
 
 function drawPanel(panel: Panel, box: Box, language: Language, p: number): string {
@@ -58,42 +62,47 @@ export function drawInfographic(art: SeriesArt, language: Language, t: number): 
   out += el('rect', { x: 0, y: 0, width: 1024, height: 8, fill: PALETTE.caneDark });
   out += el('rect', { x: 0, y: 0, width: 1024 * clamp01(t / 0.9), height: 8, fill: PALETTE.sun });
   const shift = (1 - headIn) * 16;
-  out += text(56, 52 - shift, art.kicker[language].toUpperCase(), {
-    size: 15,
-    weight: 800,
-    fill: PALETTE.cane,
-    opacity: headIn,
-  });
-  out += text(56, 96 - shift, art.title[language], {
-    size: 38,
-    weight: 800,
-    fill: PALETTE.ink,
-    opacity: headIn,
-  });
-  out += paragraph(56, 130 - shift, art.subtitle[language], 900, {
-    size: 18,
-    fill: PALETTE.muted,
-    opacity: phase(t, 0.04, 0.16),
-  });
+  const heading =
+    text(56, 46 - shift, art.kicker[language].toUpperCase(), {
+      size: 15,
+      weight: 800,
+      fill: PALETTE.cane,
+      opacity: headIn,
+    }) +
+    text(56, 88 - shift, art.title[language], {
+      size: 38,
+      weight: 800,
+      fill: PALETTE.ink,
+      opacity: headIn,
+    }) +
+    paragraph(56, 120 - shift, art.subtitle[language], 900, {
+      size: 18,
+      fill: PALETTE.muted,
+      opacity: phase(t, 0.04, 0.16),
+    });
+  out += block('heading', heading);
   const boxes = panelBoxes(art.panels.length, art.widths);
   art.panels.forEach((panel, i) => {
     const start = 0.08 + i * 0.1;
-    out += drawPanel(panel, boxes[i]!, language, clamp01((t - start) / 0.72));
+    const p = clamp01((t - start) / 0.72);
+    out += block(`panel ${i + 1}`, drawPanel(panel, boxes[i]!, language, p), boxes[i]);
   });
   const noteIn = phase(t, 0.82, 0.95);
-  out += el('line', {
-    x1: 56,
-    y1: 712,
-    x2: 968,
-    y2: 712,
-    stroke: PALETTE.rule,
-    'stroke-width': 1.5,
-  });
-  out += paragraph(56, 740, art.note[language], 912, {
-    size: 16,
-    weight: 700,
-    fill: PALETTE.caneDark,
-    opacity: noteIn,
-  });
+  const note =
+    el('line', {
+      x1: 56,
+      y1: RULE_Y,
+      x2: 968,
+      y2: RULE_Y,
+      stroke: PALETTE.rule,
+      'stroke-width': 1.5,
+    }) +
+    paragraph(56, RULE_Y + 24, art.note[language], 912, {
+      size: 16,
+      weight: 700,
+      fill: PALETTE.caneDark,
+      opacity: noteIn,
+    });
+  out += block('note', note);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="768" viewBox="0 0 1024 768">${out}</svg>`;
 }

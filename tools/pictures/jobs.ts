@@ -14,9 +14,11 @@ import { logoSvg } from './draw/logo.ts';
 import { mainMotif, photoSvg } from './draw/photo.ts';
 import { portraitJobs } from './draw/portrait.ts';
 import { siteSvg } from './draw/site.ts';
+import { animationThumbnailJob } from './draw/thumbnail.ts';
 import { tileJobs } from './draw/tiles.ts';
 import { videoFrameSvg } from './draw/videoFrame.ts';
 import type { PictureJob } from './job.ts';
+import { animationThumbnails } from './names/animationThumbnails.ts';
 import { pictureName, pictureSize } from '../../common/pictureRole.ts';
 import {
   plainText,
@@ -158,6 +160,7 @@ export function allJobs(root: string): PictureJob[] {
   ];
   const variants = photoVariants(pt.length ? pt : en);
   add(pictures.map((picture) => resourceJob(picture, variants)));
+  add(animationThumbnails(root).map(animationThumbnailJob));
   add(artworkJobs());
   return [...jobs.values()];
 }

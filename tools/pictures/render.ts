@@ -5,17 +5,27 @@ import sharp from 'sharp';
 import type { PictureJob } from './job.ts';
 import { FONT } from '../../common/art/toolkit/svg.ts';
 
-/** Draws one job and writes it, encoded by its extension, under `publicDir`; answers its bytes. */
-async function renderJob(job: PictureJob, publicDir: string, fonts: string[]): Promise<number> {
-  const image = await renderAsync(job.svg(), {
-    fitTo: { mode: 'width', value: job.width },
+/** Draws an SVG at `width` pixels wide with the given fonts only; answers its RGBA pixels. */
+export async function rasterise(
+  svg: string,
+  width: number,
+  fonts: readonly string[],
+): Promise<{ pixels: Buffer; width: number; height: number }> {
+  const image = await renderAsync(svg, {
+    fitTo: { mode: 'width', value: width },
     font: {
       loadSystemFonts: false,
-      fontFiles: fonts,
+      fontFiles: [...fonts],
       defaultFontFamily: FONT,
       sansSerifFamily: FONT,
     },
   });
+  return { pixels: image.pixels, width: image.width, height: image.height };
+}
+
+/** Draws one job and writes it, encoded by its extension, under `publicDir`; answers its bytes. */
+async function renderJob(job: PictureJob, publicDir: string, fonts: string[]): Promise<number> {
+  const image = await rasterise(job.svg(), job.width, fonts);
   if (image.width !== job.width || image.height !== job.height)
     throw new Error(
       `${job.path}: drawn ${image.width} × ${image.height}, wanted ${job.width} × ${job.height}`,

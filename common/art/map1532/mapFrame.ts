@@ -3,7 +3,8 @@ import type { Language } from '../../language.ts';
 import { icon } from '../toolkit/icons.ts';
 import { clamp01, easeInOut, phase } from '../toolkit/motion.ts';
 import { PALETTE } from '../toolkit/palette.ts';
-import { el, lineChars, paragraph, round, text, wrap } from '../toolkit/svg.ts';
+import { block, el, lineChars, paragraph, round, text, wrap } from '../toolkit/svg.ts';
+import { MINIMISE_OVER_MAP } from '../viewGeometry.ts';
 import {
   ISLANDS,
   LANDS,
@@ -17,7 +18,7 @@ import { STORIES } from './stories.ts';
 
 export const MAP_FOLDER = 'img/fase1/1532/';
 const LAST_MOVING_FRAME = 77;
-const RESTING_FRAME = 78;
+export const MAP_RESTING_FRAME = 78;
 
 const polygon = (pts: readonly [number, number][]) =>
   `M${pts.map(([x, y]) => `${x} ${y}`).join(' L')} Z`;
@@ -153,70 +154,92 @@ function baseMap(language: Language, t: number): string {
   }
   const mill = phase(t, 0.78, 0.9);
   out += icon('factory', SAO_VICENTE[0] + 14, SAO_VICENTE[1] - 8, 34, PALETTE.caneDark, mill);
-  out += text(60, 58, pt ? 'A VIAGEM DA CANA-DE-AÇÚCAR' : 'THE JOURNEY OF SUGARCANE', {
-    size: 15,
-    weight: 800,
-    fill: PALETTE.clay,
-    opacity: landIn,
-  });
-  out += text(60, 100, pt ? 'Da Ásia ao Brasil' : 'From Asia to Brazil', {
-    size: 38,
-    weight: 800,
-    fill: PALETTE.ink,
-    opacity: landIn,
-  });
-  out += paragraph(
-    60,
-    134,
-    pt ? '1532: o primeiro engenho em São Vicente' : '1532: the first mill at São Vicente',
-    500,
-    { size: 18, fill: PALETTE.muted, opacity: phase(t, 0.78, 0.92) },
+  out += block(
+    'heading',
+    text(60, 58, pt ? 'A VIAGEM DA CANA-DE-AÇÚCAR' : 'THE JOURNEY OF SUGARCANE', {
+      size: 15,
+      weight: 800,
+      fill: PALETTE.clay,
+      opacity: landIn,
+    }) +
+      text(60, 100, pt ? 'Da Ásia ao Brasil' : 'From Asia to Brazil', {
+        size: 38,
+        weight: 800,
+        fill: PALETTE.ink,
+        opacity: landIn,
+      }) +
+      paragraph(
+        60,
+        134,
+        pt
+          ? '1532: nasce a vila de São Vicente; seus engenhos moem a partir de 1533'
+          : '1532: São Vicente is founded; its first mills grind from 1533',
+        700,
+        { size: 18, fill: PALETTE.muted, opacity: phase(t, 0.78, 0.92) },
+      ),
   );
-  const legend = phase(t, 0.62, 0.8);
-  out += el('rect', {
-    x: 760,
-    y: 640,
-    width: 16,
-    height: 16,
-    fill: PALETTE.cane,
-    opacity: 0.45 * legend,
-  });
-  out += text(784, 654, pt ? 'primeiras capitanias' : 'first captaincies', {
-    size: 15,
-    fill: PALETTE.ink,
-    opacity: legend,
-  });
-  out += el('line', {
-    x1: 760,
-    y1: 680,
-    x2: 776,
-    y2: 680,
-    stroke: PALETTE.plum,
-    'stroke-width': 2,
-    'stroke-dasharray': '4 3',
-    opacity: legend,
-  });
-  out += text(784, 685, pt ? 'linha de Tordesilhas' : 'Tordesillas line', {
-    size: 15,
-    fill: PALETTE.ink,
-    opacity: legend,
-  });
-  out += el('line', {
-    x1: 760,
-    y1: 708,
-    x2: 776,
-    y2: 708,
-    stroke: PALETTE.clay,
-    'stroke-width': 3,
-    'stroke-dasharray': '6 3',
-    opacity: legend,
-  });
-  out += text(784, 713, pt ? 'caminho da cana' : 'the route of cane', {
-    size: 15,
-    fill: PALETTE.ink,
-    opacity: legend,
-  });
+  out += legend(language, phase(t, 0.62, 0.8));
   return out;
+}
+
+/** What the marks on the map stand for, on a card clear of the hot spots and the minimise button. */
+function legend(language: Language, shown: number): string {
+  const pt = language === 'pt';
+  const left = 700;
+  const bottom = 712;
+  const rows: [string, string][] = [
+    [
+      el('rect', {
+        x: left + 14,
+        y: -12,
+        width: 16,
+        height: 16,
+        fill: PALETTE.cane,
+        opacity: 0.45,
+      }),
+      pt ? 'primeiras capitanias' : 'first captaincies',
+    ],
+    [
+      el('line', {
+        x1: left + 14,
+        y1: -4,
+        x2: left + 30,
+        y2: -4,
+        stroke: PALETTE.plum,
+        'stroke-width': 2,
+        'stroke-dasharray': '4 3',
+      }),
+      pt ? 'linha de Tordesilhas' : 'Tordesillas line',
+    ],
+    [
+      el('line', {
+        x1: left + 14,
+        y1: -4,
+        x2: left + 30,
+        y2: -4,
+        stroke: PALETTE.clay,
+        'stroke-width': 3,
+        'stroke-dasharray': '6 3',
+      }),
+      pt ? 'caminho da cana' : 'the route of cane',
+    ],
+  ];
+  const top = bottom - rows.length * 28 - 18;
+  let out = el('rect', {
+    x: left,
+    y: top,
+    width: MINIMISE_OVER_MAP.x - 14 - left,
+    height: bottom - top,
+    rx: 10,
+    fill: '#ffffff',
+    opacity: 0.8 * shown,
+  });
+  rows.forEach(([mark, label], i) => {
+    const y = top + 32 + i * 28;
+    out += el('g', { transform: `translate(0 ${y})`, opacity: shown }, mark);
+    out += text(left + 40, y, label, { size: 15, fill: PALETTE.ink, opacity: shown });
+  });
+  return block('legend', out);
 }
 
 /** Each hot spot's label, drawn inside the rectangle the page lays its anchor over. */
@@ -236,20 +259,23 @@ function hotSpotLabels(language: Language): string {
         'stroke-width': 1.2,
         opacity: 0.6,
       }) +
-      el('rect', {
-        x: spot.left,
-        y: spot.top,
-        width: spot.width,
-        height: spot.height,
-        rx: 18,
-        fill: PALETTE.ink,
-      }) +
-      text(cx, cy + 6, typeof label === 'string' ? label : label[language], {
-        size: 16,
-        weight: 800,
-        fill: '#ffffff',
-        anchor: 'middle',
-      })
+      block(
+        `label ${spot.className}`,
+        el('rect', {
+          x: spot.left,
+          y: spot.top,
+          width: spot.width,
+          height: spot.height,
+          rx: 18,
+          fill: PALETTE.ink,
+        }) +
+          text(cx, cy + 6, typeof label === 'string' ? label : label[language], {
+            size: 16,
+            weight: 800,
+            fill: '#ffffff',
+            anchor: 'middle',
+          }),
+      )
     );
   }).join('');
 }
@@ -258,23 +284,25 @@ function storyBox(language: Language, className: string): string {
   const { x, y, width, height } = BOX_REGION;
   const story = STORIES[className]!;
   const label = typeof story.label === 'string' ? story.label : story.label[language];
-  return (
+  return block(
+    'box',
     el('rect', { x, y, width, height, fill: '#ffffff' }) +
-    el('rect', { x, y, width, height: 6, fill: PALETTE.clay }) +
-    text(x + 18, y + 44, label, { size: 26, weight: 800, fill: PALETTE.clay }) +
-    paragraph(x + 18, y + 70, story.place[language], width - 36, {
-      size: 16,
-      weight: 700,
-      fill: PALETTE.ink,
-    }) +
-    paragraph(
-      x + 18,
-      y + 98 + (wrap(story.place[language], lineChars(width - 36, 16)).length - 1) * 21,
-      story.text[language],
-      width - 36,
-      { size: 14.5, fill: PALETTE.ink },
-      1.32,
-    )
+      el('rect', { x, y, width, height: 6, fill: PALETTE.clay }) +
+      text(x + 18, y + 44, label, { size: 26, weight: 800, fill: PALETTE.clay }) +
+      paragraph(x + 18, y + 70, story.place[language], width - 36, {
+        size: 16,
+        weight: 700,
+        fill: PALETTE.ink,
+      }) +
+      paragraph(
+        x + 18,
+        y + 98 + (wrap(story.place[language], lineChars(width - 36, 16)).length - 1) * 21,
+        story.text[language],
+        width - 36,
+        { size: 14.5, fill: PALETTE.ink },
+        1.32,
+      ),
+    { x, y, w: width, h: height },
   );
 }
 
@@ -284,6 +312,6 @@ export function drawMapFrame(language: Language, frame: number): string {
   let out = baseMap(language, moving ? (frame - 1) / (LAST_MOVING_FRAME - 1) : 1);
   if (!moving) out += hotSpotLabels(language);
   const spot = HOT_SPOTS.find((s) => s.number === frame);
-  if (frame > RESTING_FRAME && spot) out += storyBox(language, spot.className);
+  if (frame > MAP_RESTING_FRAME && spot) out += storyBox(language, spot.className);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="768" viewBox="0 0 1024 768">${out}</svg>`;
 }

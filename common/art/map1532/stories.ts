@@ -77,8 +77,8 @@ export const STORIES: Record<string, Story> = {
     label: '1532',
     place: w('São Vicente', 'São Vicente'),
     text: w(
-      'Martim Afonso de Sousa funda a vila de São Vicente, onde se ergue um dos primeiros engenhos de açúcar do Brasil.',
-      'Martim Afonso de Sousa founds the town of São Vicente, where one of Brazil’s first sugar mills is built.',
+      'Martim Afonso de Sousa funda a vila de São Vicente. Em 1533 e 1534 começam a moer ali alguns dos primeiros engenhos do Brasil.',
+      'Martim Afonso de Sousa founds the town of São Vicente. In 1533 and 1534 some of Brazil’s first sugar mills begin grinding there.',
     ),
   },
   asec21: {

@@ -92,7 +92,7 @@ export const PHASE_3: readonly SeriesArt[] = [
       {
         kind: 'donut',
         title: w('Projetos no Brasil, por tipo', 'Projects in Brazil, by type'),
-        centre: 'MDL',
+        centre: w('MDL', 'CDM'),
         slices: [
           { label: w('biomassa', 'biomass'), value: 27, colour: P.cane },
           { label: w('hidrelétricas', 'hydropower'), value: 22, colour: P.ethanol },

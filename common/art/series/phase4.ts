@@ -258,18 +258,18 @@ export const PHASE_4: readonly SeriesArt[] = [
       'O bagaço e a palha da cana geram energia na seca, quando os rios estão baixos',
       'Cane bagasse and straw generate power in the dry season, when rivers run low',
     ),
-    widths: [1.4, 1],
+    widths: [1.3, 1],
     panels: [
       {
         kind: 'line',
-        title: w('Potencial de geração para a rede', 'Potential supply to the grid'),
-        unit: w('mil MW médios', 'thousand average MW'),
-        xLabels: ['2010', '2012', '2014', '2016', '2018', '2020'],
+        title: w('Usinas a bagaço: potência instalada', 'Bagasse power plants: capacity'),
+        unit: w('gigawatts', 'gigawatts'),
+        xLabels: ['2010', '2012', '2014', '2016', '2018', '2020', '2022', '2024'],
         lines: [
           {
-            name: w('bioeletricidade', 'bioelectricity'),
+            name: w('bagaço de cana', 'cane bagasse'),
             colour: P.sun,
-            values: [2.5, 3.8, 5.5, 7.6, 10.2, 13.2],
+            values: [7.0, 8.6, 9.8, 10.9, 11.3, 11.6, 11.9, 12.3],
           },
         ],
         decimals: 1,
@@ -280,60 +280,91 @@ export const PHASE_4: readonly SeriesArt[] = [
         items: [
           {
             icon: 'bolt',
-            value: '~15%',
-            text: w('da eletricidade do país em 2020', 'of the country’s power by 2020'),
+            value: w('~20 TWh', '~20 TWh'),
+            text: w(
+              'entregues à rede por ano na década de 2020',
+              'sent to the grid each year in the 2020s',
+            ),
           },
           {
             icon: 'sun',
-            value: w('maio a novembro', 'May to November'),
-            text: w('safra coincide com a seca', 'harvest matches the dry season'),
+            value: w('abril a novembro', 'April to November'),
+            text: w(
+              'a safra do Centro-Sul coincide com a seca',
+              'the harvest matches the dry season',
+            ),
+          },
+          {
+            icon: 'factory',
+            value: '2014',
+            text: w(
+              'primeiras usinas de etanol de segunda geração, feito do bagaço e da palha',
+              'first second-generation plants make ethanol from bagasse and straw',
+            ),
           },
         ],
       },
     ],
-    note: w('Projeções aproximadas.', 'Approximate projections.'),
+    note: approx,
   },
   {
     folder: 'img/fase4/futuro_projecoes/',
-    kicker: w('Futuro · Projeções', 'Future · Projections'),
-    title: w('O setor em 2020', 'The industry in 2020'),
+    kicker: w('Futuro · Panorama', 'Future · Overview'),
+    title: w('O etanol em 2026', 'Ethanol in 2026'),
     subtitle: w(
-      'Projeções de produção para a próxima década',
-      'Output projections for the next decade',
+      'Da cana e, cada vez mais, do milho, com mais etanol na gasolina por lei',
+      'From cane and, more and more, from corn, with more ethanol in gasoline by law',
     ),
+    widths: [1.3, 1],
     panels: [
       {
-        kind: 'bars',
-        title: w('Cana moída', 'Cane crushed'),
-        unit: w('milhões de toneladas', 'million tonnes'),
-        items: [
-          { label: '2010', value: 620, colour: P.cane },
-          { label: '2015', value: 830, colour: P.cane },
-          { label: '2020', value: 1100, colour: P.caneDark },
+        kind: 'line',
+        title: w('Etanol produzido no Brasil', 'Ethanol made in Brazil'),
+        unit: w('bilhões de litros por safra', 'billion litres per season'),
+        xLabels: ['16/17', '18/19', '20/21', '22/23', '24/25'],
+        lines: [
+          {
+            name: w('de cana', 'from cane'),
+            colour: P.cane,
+            values: [27.6, 32.3, 30.2, 26.7, 29.0],
+          },
+          {
+            name: w('de milho', 'from corn'),
+            colour: P.sun,
+            values: [0.2, 0.8, 2.6, 4.4, 8.2],
+          },
         ],
+        decimals: 1,
       },
       {
-        kind: 'bars',
-        title: w('Etanol', 'Ethanol'),
-        unit: w('bilhões de litros', 'billion litres'),
+        kind: 'stats',
+        title: w('Mais etanol na gasolina', 'More ethanol in gasoline'),
         items: [
-          { label: '2010', value: 27, colour: P.ethanol },
-          { label: '2015', value: 44, colour: P.ethanol },
-          { label: '2020', value: 65, colour: P.ethanol },
-        ],
-      },
-      {
-        kind: 'bars',
-        title: w('Açúcar', 'Sugar'),
-        unit: w('milhões de toneladas', 'million tonnes'),
-        items: [
-          { label: '2010', value: 38, colour: P.sun },
-          { label: '2015', value: 41, colour: P.sun },
-          { label: '2020', value: 45, colour: P.sun },
+          {
+            icon: 'pump',
+            value: 'E27',
+            text: w('27% de etanol anidro desde 2015', '27% anhydrous ethanol from 2015'),
+          },
+          {
+            icon: 'drop',
+            value: 'E30',
+            text: w('30% desde agosto de 2025', '30% from August 2025'),
+          },
+          {
+            icon: 'leaf',
+            value: w('até E35', 'up to E35'),
+            text: w(
+              'teto permitido pela lei Combustível do Futuro, de 2024',
+              'the ceiling the 2024 Fuel of the Future law allows',
+            ),
+          },
         ],
       },
     ],
-    note: w('Projeções aproximadas.', 'Approximate projections.'),
+    note: w(
+      'Valores aproximados; a safra vai de abril a março. O milho já dá cerca de um quinto do etanol.',
+      'Approximate figures; a season runs April to March. Corn now gives about a fifth of the ethanol.',
+    ),
   },
   {
     folder: 'img/fase4/futuro_reducao_emissoes/',
@@ -343,32 +374,50 @@ export const PHASE_4: readonly SeriesArt[] = [
       'Cada litro de etanol no lugar da gasolina evita gases de efeito estufa',
       'Every litre of ethanol used instead of gasoline avoids greenhouse gases',
     ),
-    widths: [1.4, 1],
+    widths: [1, 1.1],
     panels: [
       {
-        kind: 'line',
-        title: w(
-          'CO₂ evitado pelos carros flex, acumulado',
-          'CO₂ avoided by flex cars, cumulative',
+        kind: 'bars',
+        horizontal: true,
+        title: w('Intensidade de carbono', 'Carbon intensity'),
+        unit: w(
+          'g de CO₂ equivalente por MJ, ciclo de vida',
+          'g CO₂ equivalent per MJ, life cycle',
         ),
-        unit: w('milhões de toneladas', 'million tonnes'),
-        xLabels: ['2003', '2005', '2007', '2009', '2011', '2013'],
-        lines: [
-          {
-            name: w('CO₂ evitado', 'CO₂ avoided'),
-            colour: P.cane,
-            values: [1, 8, 30, 70, 120, 180],
-          },
+        items: [
+          { label: w('gasolina', 'gasoline'), value: 87, colour: P.gasoline },
+          { label: w('etanol de cana', 'cane ethanol'), value: 25, colour: P.cane },
         ],
       },
       {
-        kind: 'icons',
-        title: w('Equivale a', 'Equal to'),
-        icon: 'tree',
-        count: 15,
-        figure: w('bilhões', 'billions'),
-        caption: w('de árvores crescendo por vinte anos', 'of trees growing for twenty years'),
-        colour: P.caneDark,
+        kind: 'stats',
+        title: w('Os caminhos', 'The paths'),
+        items: [
+          {
+            icon: 'leaf',
+            value: 'RenovaBio',
+            text: w(
+              'lei de 2017; desde 2020, 1 CBIO vale 1 t de CO₂ evitada',
+              '2017 law; since 2020, 1 CBIO stands for 1 t of CO₂ avoided',
+            ),
+          },
+          {
+            icon: 'car',
+            value: w('híbrido flex', 'flex hybrid'),
+            text: w(
+              'desde 2019, motor elétrico e motor a etanol no mesmo carro',
+              'since 2019, an electric motor and an ethanol engine in one car',
+            ),
+          },
+          {
+            icon: 'plane',
+            value: w('etanol no avião', 'ethanol in the air'),
+            text: w(
+              'o etanol pode virar querosene sustentável; as aéreas cortam emissões a partir de 2027',
+              'ethanol can become sustainable jet fuel; airlines must cut emissions from 2027',
+            ),
+          },
+        ],
       },
     ],
     note: w('Estimativas aproximadas.', 'Approximate estimates.'),

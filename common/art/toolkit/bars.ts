@@ -3,7 +3,7 @@ import { say, type BarsPanel, type Box } from '../seriesArt.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE } from './palette.ts';
 import { formatNumber, panelTitle } from './panelTitle.ts';
-import { el, text } from './svg.ts';
+import { block, el, text } from './svg.ts';
 
 /** Bars that grow one after another, each value appearing once its bar stands. */
 export function barChart(panel: BarsPanel, box: Box, language: Language, p: number): string {
@@ -11,7 +11,10 @@ export function barChart(panel: BarsPanel, box: Box, language: Language, p: numb
   const max = Math.max(...panel.items.map((i) => i.value)) * 1.12;
   const n = panel.items.length;
   const top = box.y + head.height + 16;
-  let out = head.svg;
+  // Room for the longest label (Nunito's advance is at most about 0.62 em in short labels) and a gap before its bar.
+  const longest = Math.max(...panel.items.map((item) => say(item.label, language).length));
+  const labelW = Math.min(box.w * 0.45, longest * 16 * 0.62 + 16);
+  let out = '';
   panel.items.forEach((item, i) => {
     const grow = stagger(p, 0.1, 0.85, i, n);
     const colour = item.colour ?? PALETTE.cane;
@@ -19,7 +22,6 @@ export function barChart(panel: BarsPanel, box: Box, language: Language, p: numb
     const label = say(item.label, language);
     const shown = grow > 0.02 ? 1 : 0;
     if (panel.horizontal) {
-      const labelW = Math.min(190, box.w * 0.34);
       const rowH = (box.y + box.h - top) / n;
       const barH = Math.min(34, rowH * 0.62);
       const y = top + i * rowH + (rowH - barH) / 2;
@@ -91,5 +93,5 @@ export function barChart(panel: BarsPanel, box: Box, language: Language, p: numb
       'stroke-width': 1.5,
     });
   }
-  return out;
+  return head.svg + block('chart', out);
 }

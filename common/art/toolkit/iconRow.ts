@@ -4,7 +4,7 @@ import { icon } from './icons.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE } from './palette.ts';
 import { panelTitle } from './panelTitle.ts';
-import { paragraph, text } from './svg.ts';
+import { block, paragraph, text } from './svg.ts';
 
 /** A big figure over rows of pictograms that arrive one by one. */
 export function iconRow(panel: IconsPanel, box: Box, language: Language, p: number): string {
@@ -12,12 +12,16 @@ export function iconRow(panel: IconsPanel, box: Box, language: Language, p: numb
   const colour = panel.colour ?? PALETTE.ethanol;
   const figureY = box.y + head.height + 62;
   let out = head.svg;
-  out += text(box.x, figureY, say(panel.figure, language), {
-    size: 56,
-    weight: 800,
-    fill: colour,
-    opacity: phase(p, 0.1, 0.3),
-  });
+  out += block(
+    'figure',
+    text(box.x, figureY, say(panel.figure, language), {
+      size: 56,
+      weight: 800,
+      fill: colour,
+      opacity: phase(p, 0.1, 0.3),
+    }),
+  );
+  let icons = '';
   const perRow = Math.min(panel.count, Math.max(1, Math.floor(box.w / 62)));
   const size = Math.min(54, box.w / perRow - 8);
   const rows = Math.ceil(panel.count / perRow);
@@ -27,7 +31,7 @@ export function iconRow(panel: IconsPanel, box: Box, language: Language, p: numb
     const col = i % perRow;
     const row = Math.floor(i / perRow);
     const drop = (1 - shown) * 18;
-    out += icon(
+    icons += icon(
       panel.icon,
       box.x + col * (size + 8),
       gridTop + row * (size + 10) - drop,
@@ -36,11 +40,15 @@ export function iconRow(panel: IconsPanel, box: Box, language: Language, p: numb
       shown,
     );
   }
+  out += block('icons', icons);
   const captionY = gridTop + rows * (size + 10) + 28;
-  out += paragraph(box.x, captionY, panel.caption[language], box.w, {
-    size: 17,
-    fill: PALETTE.ink,
-    opacity: phase(p, 0.7, 0.9),
-  });
+  out += block(
+    'caption',
+    paragraph(box.x, captionY, panel.caption[language], box.w, {
+      size: 17,
+      fill: PALETTE.ink,
+      opacity: phase(p, 0.7, 0.9),
+    }),
+  );
   return out;
 }

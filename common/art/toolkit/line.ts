@@ -3,7 +3,7 @@ import type { Box, LinePanel } from '../seriesArt.ts';
 import { phase } from './motion.ts';
 import { PALETTE } from './palette.ts';
 import { formatNumber, panelTitle } from './panelTitle.ts';
-import { el, round, text } from './svg.ts';
+import { block, el, round, text } from './svg.ts';
 
 /** Lines drawn from left to right, with a dot and the running value at their heads. */
 export function lineChart(panel: LinePanel, box: Box, language: Language, p: number): string {
@@ -16,7 +16,7 @@ export function lineChart(panel: LinePanel, box: Box, language: Language, p: num
   const count = panel.xLabels.length;
   const px = (i: number) => left + ((right - left) * i) / (count - 1);
   const py = (v: number) => base - ((base - top) * v) / max;
-  let out = head.svg;
+  let out = '';
   for (let g = 0; g <= 4; g++) {
     const v = (max / 1.1) * (g / 4);
     out += el('line', {
@@ -78,10 +78,18 @@ export function lineChart(panel: LinePanel, box: Box, language: Language, p: num
   });
   const legendY = box.y + box.h - 8;
   let lx = left;
+  let legend = '';
   for (const line of panel.lines) {
-    out += el('rect', { x: lx, y: legendY - 11, width: 14, height: 14, rx: 3, fill: line.colour });
-    out += text(lx + 20, legendY, line.name[language], { size: 15, fill: PALETTE.ink });
+    legend += el('rect', {
+      x: lx,
+      y: legendY - 11,
+      width: 14,
+      height: 14,
+      rx: 3,
+      fill: line.colour,
+    });
+    legend += text(lx + 20, legendY, line.name[language], { size: 15, fill: PALETTE.ink });
     lx += 40 + line.name[language].length * 8;
   }
-  return out;
+  return head.svg + block('chart', out) + block('legend', legend);
 }

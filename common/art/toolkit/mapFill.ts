@@ -4,7 +4,7 @@ import { BRAZIL_DOT_STEP, BRAZIL_DOTS } from './brazil.ts';
 import { clamp01, phase, stagger } from './motion.ts';
 import { PALETTE } from './palette.ts';
 import { panelTitle } from './panelTitle.ts';
-import { el, text } from './svg.ts';
+import { block, el, text } from './svg.ts';
 
 /** A dot map of Brazil whose layers spread outwards from their centres, one after another. */
 export function mapFill(panel: MapPanel, box: Box, language: Language, p: number): string {
@@ -19,7 +19,8 @@ export function mapFill(panel: MapPanel, box: Box, language: Language, p: number
     areaTop + (5.3 - lat) * scale,
   ];
   const r = (BRAZIL_DOT_STEP * scale) / 2.4;
-  let out = head.svg;
+  let out = '';
+  let legend = '';
   for (const [lon, lat] of BRAZIL_DOTS) {
     let fill: string = PALETTE.land;
     panel.layers.forEach((layer, li) => {
@@ -35,7 +36,7 @@ export function mapFill(panel: MapPanel, box: Box, language: Language, p: number
   panel.layers.forEach((layer, i) => {
     const shown = clamp01(stagger(p, 0.12, 0.8, i, panel.layers.length, 0.3) * 2);
     const y = box.y + box.h - legendH + 24 + i * 30;
-    out += el('rect', {
+    legend += el('rect', {
       x: box.x + 10,
       y: y - 14,
       width: 18,
@@ -44,11 +45,11 @@ export function mapFill(panel: MapPanel, box: Box, language: Language, p: number
       fill: layer.colour,
       opacity: shown,
     });
-    out += text(box.x + 38, y, layer.label[language], {
+    legend += text(box.x + 38, y, layer.label[language], {
       size: 16,
       fill: PALETTE.ink,
       opacity: shown,
     });
   });
-  return out;
+  return head.svg + block('chart', out) + block('legend', legend);
 }

@@ -4,7 +4,7 @@ import { icon } from './icons.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE, SERIES_COLOURS } from './palette.ts';
 import { panelTitle } from './panelTitle.ts';
-import { el, paragraph, text } from './svg.ts';
+import { block, el, paragraph, text } from './svg.ts';
 
 /** Cards of key figures that slide in one after another. */
 export function statCards(panel: StatsPanel, box: Box, language: Language, p: number): string {
@@ -20,19 +20,27 @@ export function statCards(panel: StatsPanel, box: Box, language: Language, p: nu
     const x = box.x + (1 - shown) * 40;
     const y = top + i * (cardH + gap);
     const o = shown;
-    out += el('rect', { x, y, width: box.w, height: cardH, rx: 10, fill: '#ffffff', opacity: o });
-    out += el('rect', { x, y, width: 6, height: cardH, rx: 3, fill: colour, opacity: o });
+    let card = el('rect', {
+      x,
+      y,
+      width: box.w,
+      height: cardH,
+      rx: 10,
+      fill: '#ffffff',
+      opacity: o,
+    });
+    card += el('rect', { x, y, width: 6, height: cardH, rx: 3, fill: colour, opacity: o });
     const iconSize = Math.min(44, cardH - 24);
-    out += icon(item.icon, x + 18, y + (cardH - iconSize) / 2, iconSize, colour, o);
+    card += icon(item.icon, x + 18, y + (cardH - iconSize) / 2, iconSize, colour, o);
     const tx = x + 30 + iconSize;
     const valueSize = Math.min(32, cardH * 0.34);
-    out += text(tx, y + 10 + valueSize, say(item.value, language), {
+    card += text(tx, y + 10 + valueSize, say(item.value, language), {
       size: valueSize,
       weight: 800,
       fill: colour,
       opacity: o,
     });
-    out += paragraph(
+    card += paragraph(
       tx,
       y + 22 + valueSize + 16,
       item.text[language],
@@ -40,6 +48,7 @@ export function statCards(panel: StatsPanel, box: Box, language: Language, p: nu
       { size: 15, fill: PALETTE.ink, opacity: o },
       1.25,
     );
+    out += block(`card ${i + 1}`, card);
   });
   return out;
 }

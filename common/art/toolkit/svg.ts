@@ -35,6 +35,16 @@ export function el(tag: string, a: Attrs, children = ''): string {
   return children ? `<${tag}${attrs(a)}>${children}</${tag}>` : `<${tag}${attrs(a)}/>`;
 }
 
+/**
+ * A named part of a frame's layout, such as a panel, its legend or a card. Parts that share a
+ * parent must never overlap; `bounds` is the room a part was given and must stay inside.
+ */
+export function block(name: string, body: string, bounds?: Rect): string {
+  if (!body) return '';
+  const room = bounds && [bounds.x, bounds.y, bounds.w, bounds.h].map(round).join(' ');
+  return el('g', { 'data-block': name, 'data-bounds': room }, body);
+}
+
 export function group(children: readonly string[], a: Attrs = {}): string {
   const body = children.join('');
   return body ? el('g', a, body) : '';

@@ -3,7 +3,7 @@ import type { Box, TimelinePanel } from '../seriesArt.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE, SERIES_COLOURS } from './palette.ts';
 import { panelTitle } from './panelTitle.ts';
-import { el, paragraph, text } from './svg.ts';
+import { block, el, paragraph, text } from './svg.ts';
 
 /** A rule that runs across the panel, with milestones that pop up as it passes them. */
 export function timeline(panel: TimelinePanel, box: Box, language: Language, p: number): string {
@@ -13,7 +13,7 @@ export function timeline(panel: TimelinePanel, box: Box, language: Language, p: 
   const left = box.x + 20;
   const right = box.x + box.w - 20;
   const run = phase(p, 0.1, 0.85);
-  let out = head.svg;
+  let out = '';
   out += el('line', {
     x1: left,
     y1: y,
@@ -55,5 +55,5 @@ export function timeline(panel: TimelinePanel, box: Box, language: Language, p: 
     );
     out += body;
   });
-  return out;
+  return head.svg + block('chart', out);
 }

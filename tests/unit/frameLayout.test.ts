@@ -1,0 +1,80 @@
+import { describe, expect, test } from 'vitest';
+import { drawFrame, endFrame } from '../../common/art/index.ts';
+import { MAP_FOLDER } from '../../common/art/map1532/mapFrame.ts';
+import { block } from '../../common/art/toolkit/svg.ts';
+import { MINIMISE_OVER_FRAME, MINIMISE_OVER_MAP } from '../../common/art/viewGeometry.ts';
+import { FRAME_SERIES, type FrameSeries } from '../../common/frameSeries.ts';
+import { HOT_SPOTS } from '../../common/hotSpots.ts';
+import { LANGUAGES } from '../../common/language.ts';
+import { inside, layoutParts, overlap, type Bounds, type Part } from './svgParts.ts';
+
+const FRAME: Bounds = { x: 0, y: 0, w: 1024, h: 768 };
+const round = (b: Bounds) => [b.x, b.y, b.w, b.h].map(Math.round).join(' ');
+
+function texts(part: Part): Part['texts'] {
+  return [...part.texts, ...part.children.flatMap(texts)];
+}
+
+/** Every collision in a frame: parts of one parent, words, the frame's edge, the button. */
+function collisions(svg: string, button: Bounds): string[] {
+  const found: string[] = [];
+  const walk = (part: Part) => {
+    part.children.forEach((a, i) => {
+      if (a.room && !inside(a.drawn, a.room))
+        found.push(`${a.name} (${round(a.drawn)}) leaves its room (${round(a.room)})`);
+      for (const b of part.children.slice(i + 1))
+        if (overlap(a.drawn, b.drawn)) found.push(`${a.name} meets ${b.name} in ${part.name}`);
+      walk(a);
+    });
+  };
+  const root = layoutParts(svg);
+  walk(root);
+  for (const part of root.children) {
+    if (!inside(part.drawn, FRAME, 0)) found.push(`${part.name} leaves the frame`);
+    if (overlap(part.drawn, button)) found.push(`${part.name} lies under the minimise button`);
+  }
+  const words = texts(root);
+  words.forEach((a, i) => {
+    if (!inside(a.drawn, FRAME, 0)) found.push(`"${a.content}" leaves the frame`);
+    for (const b of words.slice(i + 1))
+      if (overlap(a.drawn, b.drawn))
+        found.push(`"${a.content}" (${round(a.drawn)}) meets "${b.content}" (${round(b.drawn)})`);
+  });
+  return found;
+}
+
+const isMap = (series: FrameSeries) => series.folder === MAP_FOLDER;
+
+// The frame each view ends on, and the map's frames with one of its boxes open.
+const FRAMES = FRAME_SERIES.flatMap((series) =>
+  LANGUAGES.flatMap((language) =>
+    [endFrame(series), ...(isMap(series) ? HOT_SPOTS.map((s) => s.number) : [])].map((frame) => ({
+      series,
+      language,
+      frame,
+    })),
+  ),
+);
+
+describe('the layout of the frames a view comes to rest on', () => {
+  test.each(FRAMES.map((f) => [`${f.series.folder}${f.language} frame ${f.frame}`, f] as const))(
+    '%s: nothing overlaps',
+    (_, request) => {
+      const button = isMap(request.series) ? MINIMISE_OVER_MAP : MINIMISE_OVER_FRAME;
+      expect(collisions(drawFrame(request), button)).toEqual([]);
+    },
+  );
+
+  test('the check sees parts and words that meet', () => {
+    const rect = (x: number) => `<rect x="${x}" y="10" width="40" height="40"/>`;
+    const word = (x: number) => `<text x="${x}" y="700" font-size="20">Etanol</text>`;
+    const svg = `<svg>${block('a', rect(10))}${block('b', rect(45))}${word(100)}${word(130)}</svg>`;
+    expect(collisions(svg, { x: 900, y: 0, w: 10, h: 10 })).toEqual([
+      'a meets b in frame',
+      expect.stringMatching(/^"Etanol" \(.*\) meets "Etanol"/),
+    ]);
+    expect(collisions(block('c', rect(890)), { x: 900, y: 0, w: 10, h: 40 })).toEqual([
+      'c lies under the minimise button',
+    ]);
+  });
+});
