@@ -81,7 +81,7 @@ export const PHASE_3_IN_2009: readonly SeriesArt[] = [
         title: w('Meta anual de treinamento', 'Yearly training goal'),
         icon: 'person',
         count: 14,
-        figure: '7.000',
+        figure: w('7.000', '7,000'),
         caption: w(
           'trabalhadores por ano nas regiões canavieiras',
           'workers a year in the cane regions',

@@ -8,7 +8,7 @@ export const PHASES_1_AND_2: readonly SeriesArt[] = [
   {
     folder: 'img/fase1/1931/',
     kicker: w('1931 · Decreto 19.717', '1931 · Decree 19,717'),
-    title: w('Etanol obrigatório na gasolina', 'Ethanol made mandatory in gasoline'),
+    title: w('Álcool obrigatório na gasolina', 'Alcohol made mandatory in gasoline'),
     subtitle: w(
       'O Brasil passa a misturar álcool de cana à gasolina importada',
       'Brazil starts blending cane alcohol into imported gasoline',
