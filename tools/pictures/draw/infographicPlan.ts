@@ -43,7 +43,7 @@ export const PLAN: Readonly<Record<string, Topic>> = {
   },
   '1986/info1': {
     kind: 'line',
-    title: w('Carros a álcool nas vendas', 'Alcohol cars in new car sales'),
+    title: w('Carros a etanol nas vendas', 'Ethanol cars in new car sales'),
     unit: w('% dos carros novos vendidos', '% of new cars sold'),
     points: [
       [1979, 1],
@@ -198,7 +198,7 @@ export const PLAN: Readonly<Record<string, Topic>> = {
     w('Exportação', 'Export'),
   ),
   '2009/info1': flow(
-    w('Projeto RenovAção', 'The Renewal project'),
+    w('Projeto RenovAção', 'The RenovAção project'),
     w('do corte manual a uma nova profissão', 'from hand cutting to a new trade'),
     w('Cortador', 'Cane cutter'),
     w('Inscrição', 'Sign-up'),
