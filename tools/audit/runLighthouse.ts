@@ -1,11 +1,8 @@
 import { launch } from 'chrome-launcher';
 import lighthouse, { desktopConfig, type Result } from 'lighthouse';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromiumPath, QUIET_FLAGS } from '../chromium.ts';
 import type { Preset } from './report.ts';
-import { renameTraceFields } from './traceNames.ts';
+import { withRenamedTrace } from './traceNames.ts';
 
 const RUN_LIMIT_MS = 150_000;
 const LOAD_LIMIT_MS = 45_000;
@@ -25,12 +22,8 @@ function chromeFlags(): string[] {
 /**
  * One Lighthouse run of `url` from a fresh Chromium: the phone preset is Lighthouse's default
  * (a 412 × 823 portrait phone, throttled), the desktop preset its own desktop configuration.
- * It gathers into a folder first and audits from there, so that the trace can be read with the
- * names this Lighthouse knows.
  */
 export async function runLighthouse(url: string, preset: Preset): Promise<Result> {
-  const config = preset === 'desktop' ? desktopConfig : undefined;
-  const folder = await mkdtemp(join(tmpdir(), 'timeline-lighthouse-'));
   const chrome = await launch({
     chromePath: chromiumPath(),
     chromeFlags: chromeFlags(),
@@ -44,16 +37,16 @@ export async function runLighthouse(url: string, preset: Preset): Promise<Result
     );
   });
   try {
-    const flags = { port: chrome.port, logLevel: 'error', maxWaitForLoad: LOAD_LIMIT_MS } as const;
-    await Promise.race([lighthouse(url, { ...flags, gatherMode: folder }, config), limit]);
-    chrome.kill();
-    await renameTraceFields(folder);
-    const result = await lighthouse(url, { ...flags, auditMode: folder }, config);
+    const run = lighthouse(
+      url,
+      { port: chrome.port, logLevel: 'error', maxWaitForLoad: LOAD_LIMIT_MS },
+      withRenamedTrace(preset === 'desktop' ? desktopConfig : undefined),
+    );
+    const result = await Promise.race([run, limit]);
     if (!result) throw new Error(`${preset} run gave no result`);
     return result.lhr;
   } finally {
     clearTimeout(timer);
     chrome.kill();
-    await rm(folder, { recursive: true, force: true });
   }
 }

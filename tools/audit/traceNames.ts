@@ -1,5 +1,5 @@
-import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import type { Config } from 'lighthouse';
+import Trace from 'lighthouse/core/gather/gatherers/trace.js';
 
 interface TraceEvent {
   name?: string;
@@ -8,9 +8,9 @@ interface TraceEvent {
 
 /**
  * Chromium since about version 140 writes a pipeline reporter's frame as `frame_reporter`, where
- * Lighthouse 12 reads `chrome_frame_reporter`; without it the trace engine stops and every audit
- * that needs the largest paint could not run. The event is copied under the name Lighthouse
- * reads; a trace that already has it is left as it is.
+ * Lighthouse 12 reads `chrome_frame_reporter`; without it the trace engine stops, and every
+ * audit that needs the largest paint could not run. The event is copied under the name
+ * Lighthouse reads; an event that already has it is left as it is.
  */
 export function withLighthouseNames(events: TraceEvent[]): TraceEvent[] {
   return events.map((event) => {
@@ -21,10 +21,18 @@ export function withLighthouseNames(events: TraceEvent[]): TraceEvent[] {
   });
 }
 
-/** Rewrites the trace that a Lighthouse gathering saved in `folder`. */
-export async function renameTraceFields(folder: string): Promise<void> {
-  const file = join(folder, 'defaultPass.trace.json');
-  const trace = JSON.parse(await readFile(file, 'utf8')) as { traceEvents: TraceEvent[] };
-  trace.traceEvents = withLighthouseNames(trace.traceEvents);
-  await writeFile(file, JSON.stringify(trace));
+/** Lighthouse's own trace gatherer, handing on the trace with the names it reads. */
+class RenamedTrace extends Trace {
+  override getArtifact(): ReturnType<Trace['getArtifact']> {
+    const trace = super.getArtifact();
+    return {
+      ...trace,
+      traceEvents: withLighthouseNames(trace.traceEvents) as typeof trace.traceEvents,
+    };
+  }
+}
+
+/** A Lighthouse configuration whose trace is gathered with the names renamed. */
+export function withRenamedTrace(config: Config = { extends: 'lighthouse:default' }): Config {
+  return { ...config, artifacts: [{ id: 'Trace', gatherer: { instance: new RenamedTrace() } }] };
 }
