@@ -40,7 +40,7 @@ export async function runLighthouse(url: string, preset: Preset): Promise<Result
     const run = lighthouse(
       url,
       { port: chrome.port, logLevel: 'error', maxWaitForLoad: LOAD_LIMIT_MS },
-      withRenamedTrace(preset === 'desktop' ? desktopConfig : undefined),
+      withRenamedTrace(preset === 'desktop' ? desktopConfig.settings : undefined),
     );
     const result = await Promise.race([run, limit]);
     if (!result) throw new Error(`${preset} run gave no result`);

@@ -1,4 +1,5 @@
 import type { Config } from 'lighthouse';
+import defaultConfig from 'lighthouse/core/config/default-config.js';
 import Trace from 'lighthouse/core/gather/gatherers/trace.js';
 
 interface TraceEvent {
@@ -32,7 +33,19 @@ class RenamedTrace extends Trace {
   }
 }
 
-/** A Lighthouse configuration whose trace is gathered with the names renamed. */
-export function withRenamedTrace(config: Config = { extends: 'lighthouse:default' }): Config {
-  return { ...config, artifacts: [{ id: 'Trace', gatherer: { instance: new RenamedTrace() } }] };
+/**
+ * Lighthouse's default configuration with `settings` over its own, its trace gathered with the
+ * names renamed. It is built whole rather than extended: extending merges a gatherer given as an
+ * object into the default's module name, which Lighthouse refuses.
+ */
+export function withRenamedTrace(settings: Config['settings'] = {}): Config {
+  return {
+    ...defaultConfig,
+    settings: { ...defaultConfig.settings, ...settings },
+    artifacts: defaultConfig.artifacts?.map((artifact) =>
+      artifact.id === 'Trace'
+        ? { id: 'Trace', gatherer: { instance: new RenamedTrace() } }
+        : artifact,
+    ),
+  };
 }
