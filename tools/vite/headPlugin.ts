@@ -15,7 +15,7 @@ const meta = (attrs: Record<string, string | number>) => el('meta', attrs);
  * The head's description, colours, icons, link preview and preloads. The description starts in
  * Portuguese, the language of a first visit; the page switches it with the language.
  */
-export function headTags(): string[] {
+function headTags(): string[] {
   const description = DESCRIPTIONS.pt;
   return [
     meta({ name: 'description', content: description }),
