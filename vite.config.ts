@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { createFrameHandler } from './server/frames/index.ts';
-import { pageHead } from './tools/vite/headPlugin.ts';
+import { fitBeforePaint, pageHead } from './tools/vite/headPlugin.ts';
 import { offline } from './tools/vite/offlinePlugin.ts';
 import { timelinePage } from './tools/vite/pagePlugin.ts';
 import { securityPolicyMeta } from './tools/vite/securityPolicyPlugin.ts';
@@ -12,6 +12,7 @@ export default defineConfig({
   plugins: [
     timelinePage(frameServerBase),
     pageHead(),
+    fitBeforePaint(),
     securityPolicyMeta(frameServerBase),
     offline(),
     {

@@ -57,3 +57,20 @@ export function pageHead(): Plugin {
     transformIndexHtml: (html) => html.replace('<!--head-->', headTags().join('\n    ')),
   };
 }
+
+/**
+ * Holds the first paint of a build until the shell's script has run: the script fits the page
+ * to the window, and a frame painted before it would show the page at the wrong scale and then
+ * move all of it. The build writes its entry script tag anew, so the mark goes on afterwards.
+ */
+export function fitBeforePaint(): Plugin {
+  return {
+    name: 'fit-before-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace('<script type="module"', '<script type="module" blocking="render"'),
+    },
+  };
+}
