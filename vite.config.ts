@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { createFrameHandler } from './server/frames/index.ts';
+import { fitBeforePaint, pageHead } from './tools/vite/headPlugin.ts';
 import { offline } from './tools/vite/offlinePlugin.ts';
 import { timelinePage } from './tools/vite/pagePlugin.ts';
 import { securityPolicyMeta } from './tools/vite/securityPolicyPlugin.ts';
@@ -10,6 +11,8 @@ export default defineConfig({
   base: './',
   plugins: [
     timelinePage(frameServerBase),
+    pageHead(),
+    fitBeforePaint(),
     securityPolicyMeta(frameServerBase),
     offline(),
     {

@@ -1,8 +1,17 @@
-/** Cache policy of a served path: hashed build files for ever, the page and its data revalidated. */
+/**
+ * A week fresh, then for a year shown at once from the cache while a conditional request checks
+ * it in the background: the pictures keep the names the resource files give them, so a new
+ * build can change one under the same name, and a returning visitor sees the change a visit later.
+ */
+const PICTURE_CACHE = 'public, max-age=604800, stale-while-revalidate=31536000';
+
+/**
+ * Cache policy of a served path: hashed build files for ever, pictures long with revalidation,
+ * the page and its data revalidated.
+ */
 export function cacheControl(pathname: string): string {
   if (pathname.startsWith('/assets/')) return 'public, max-age=31536000, immutable';
-  if (pathname.startsWith('/images/') || pathname.startsWith('/img/'))
-    return 'public, max-age=86400';
+  if (pathname.startsWith('/images/') || pathname.startsWith('/img/')) return PICTURE_CACHE;
   return 'no-cache';
 }
 

@@ -22,7 +22,10 @@ export type LabelKey =
   | 'vista'
   | 'carregando'
   | 'imagemVideo'
-  | 'imagemSite';
+  | 'imagemSite'
+  | 'navPeriodos'
+  | 'navAnos'
+  | 'navMidias';
 
 export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>> = {
   portugues: {
@@ -42,6 +45,9 @@ export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>
     carregando: 'Carregando',
     imagemVideo: 'Imagem do vídeo',
     imagemSite: 'Página do site',
+    navPeriodos: 'Períodos da linha do tempo',
+    navAnos: 'Anos',
+    navMidias: 'Mídias do ano',
   },
   ingles: {
     fechar: 'Close',
@@ -60,6 +66,9 @@ export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>
     carregando: 'Loading',
     imagemVideo: 'Still from the video',
     imagemSite: 'Page of the web site',
+    navPeriodos: 'Periods of the timeline',
+    navAnos: 'Years',
+    navMidias: 'Media of the year',
   },
 };
 

@@ -6,6 +6,7 @@ import {
   type LabelKey,
 } from '../content/labels.ts';
 import { LOGOS } from '../../common/pagePictures.ts';
+import { describePage } from '../content/pageDescription.ts';
 import { linguaAtual, versionFlag, type Lingua } from '../state.ts';
 
 /** Controls drawn as pictures, and the name each one is read by. */
@@ -18,6 +19,13 @@ const PICTURE_CONTROLS: readonly (readonly [string, LabelKey])[] = [
   ['#playSubmenu', 'play'],
   ['#homeSubmenu', 'home'],
   ['.versao .entrar', 'entrar'],
+];
+
+/** The page's navigation landmarks, each named apart from the others. */
+const NAVIGATIONS: readonly (readonly [string, LabelKey])[] = [
+  ['#submenu', 'navPeriodos'],
+  ['#anos', 'navAnos'],
+  ['.mediaMenu > nav', 'navMidias'],
 ];
 
 const MEDIA_TYPES = ['infografico', 'foto', 'video', 'links'] as const;
@@ -53,7 +61,8 @@ function describePictures(lingua: Lingua): void {
 }
 
 /**
- * Names every control and fixed picture in the language, and sets the language of the root.
+ * Names every control and fixed picture in the language, and sets the language of the root and
+ * the page's description.
  * Runs at start-up and at every language choice. The minimise buttons become buttons here
  * rather than in the page's markup: only their copies in the enlarged views are ever shown. The
  * year titles become buttons once a language has been chosen, when they get their texts; before
@@ -61,8 +70,10 @@ function describePictures(lingua: Lingua): void {
  */
 export function nameControls(lingua: Lingua): void {
   document.documentElement.lang = LANG_CODES[lingua];
+  describePage(lingua);
   const names = LABELS[lingua];
-  for (const [selector, key] of PICTURE_CONTROLS) nameAll(selector, names[key]);
+  for (const [selector, key] of [...PICTURE_CONTROLS, ...NAVIGATIONS])
+    nameAll(selector, names[key]);
   for (const button of document.querySelectorAll('.minimizar')) makeButton(button);
   for (const type of MEDIA_TYPES) nameAll(`.mediaMenu a[data-type="${type}"]`, names[type]);
   for (const [className, label] of Object.entries(HOT_SPOT_LABELS))

@@ -1,5 +1,12 @@
 import { setPageScale } from '../platform/windowScroll.ts';
-import { fitScale, frameTop, pageArea, viewportContent, type Area } from './viewportScale.ts';
+import {
+  fitScale,
+  frameTop,
+  NOTICE_VIEWPORT,
+  pageArea,
+  viewportContent,
+  type Area,
+} from './viewportScale.ts';
 
 /**
  * The window's visible area in CSS pixels at scale 1. The visual viewport's size times its scale
@@ -26,20 +33,22 @@ function noticeShows(): boolean {
  * Fits the page to the screen: writes the viewport declaration for the visible area, then looks
  * whether the layout followed it. A phone, a tablet or a web view lays the page out at the
  * declared width and scales it itself; a desktop browser ignores the declaration, and there the
- * page is scaled by CSS, except while the portrait notice shows, which keeps its own size. Runs
- * at start-up and again on every change of size or orientation. A page without a declaration
- * keeps its own.
+ * page is scaled by CSS. While the portrait notice shows, the screen is laid out at its own
+ * width instead, for the notice that fits itself to it. Runs at start-up and again on every
+ * change of size or orientation. A page without a declaration keeps its own.
  */
 export function murrlock(): void {
   const meta = document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
   if (!meta) return;
+  // The notice shows by the orientation alone, which no declaration of this screen changes.
+  const notice = noticeShows();
   const visible = visibleArea();
   const scale = fitScale(visible);
-  const content = viewportContent(visible);
+  const content = notice ? NOTICE_VIEWPORT : viewportContent(visible);
   // Writing the same declaration again would reset a pinch zoom on some web views.
   if (meta.content !== content) meta.content = content;
   const page = pageArea(visible, scale);
   const honoured = Math.abs(document.documentElement.clientWidth - page.width) <= 1;
-  setPageScale(honoured || noticeShows() ? 1 : scale);
+  setPageScale(honoured || notice ? 1 : scale);
   document.getElementById('global')?.style.setProperty('margin-top', `${frameTop(page.height)}px`);
 }

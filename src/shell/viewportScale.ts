@@ -38,6 +38,12 @@ export function viewportContent(visible: Area): string {
   return `width=${width}, initial-scale=${scale}, minimum-scale=${scale}, maximum-scale=${maximum}`;
 }
 
+/**
+ * The declaration while the portrait notice stands in for the frame: the notice fits itself to
+ * the screen, so the layout is the screen's own, at scale 1, and pinch zoom reaches as far.
+ */
+export const NOTICE_VIEWPORT = `width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=${MAXIMUM_ZOOM}`;
+
 /** The frame's top margin that centres it on a page taller than the frame, in page pixels. */
 export function frameTop(pageHeight: number): number {
   return Math.max(0, (pageHeight - FRAME_HEIGHT) / 2);

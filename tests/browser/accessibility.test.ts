@@ -43,6 +43,21 @@ test.describe('checked by axe: no serious or critical violation', () => {
     });
   }
 
+  for (const lang of ['por', 'eng'] as const) {
+    test(`the period menu in ${lang}, at the intro and opened from a period`, async ({ page }) => {
+      await chooseLanguage(page, lang);
+      const entries = page.locator('#submenu a');
+      await expect(entries.first()).toBeVisible();
+      await expect(entries.nth(3)).not.toBeEmpty();
+      expect(await seriousViolations(page), 'at the intro').toEqual([]);
+      await scrollTo(page, await periodLeft(page, 'periodo2'));
+      await page.locator('#playSubmenu').click();
+      await expect(entries.first()).toBeVisible();
+      await settled(page);
+      expect(await seriousViolations(page), 'opened from periodo2').toEqual([]);
+    });
+  }
+
   const BOXES: { key: string; period: string; tab?: string; type: string }[] = [
     { key: '1532', period: 'periodo1', type: 'foto' },
     { key: '1532', period: 'periodo1', tab: 'infografico', type: 'infografico' },
@@ -63,6 +78,41 @@ test.describe('checked by axe: no serious or critical violation', () => {
       expect(await seriousViolations(page)).toEqual([]);
     });
   }
+});
+
+test.describe('landmarks', () => {
+  const NAMES = {
+    por: ['Períodos da linha do tempo', 'Anos', 'Mídias do ano'],
+    eng: ['Periods of the timeline', 'Years', 'Media of the year'],
+  } as const;
+  for (const [lang, names] of Object.entries(NAMES) as [keyof typeof NAMES, readonly string[]][]) {
+    test(`${lang}: one main, each navigation named apart, no empty heading read`, async ({
+      page,
+    }) => {
+      await chooseLanguage(page, lang);
+      await scrollTo(page, await periodLeft(page, 'periodo1'));
+      await openBox(page, '1532', 'click');
+      await expect(page.getByRole('main')).toHaveCount(1);
+      const shown = await page
+        .getByRole('navigation')
+        .evaluateAll((navs) => navs.map((nav) => nav.getAttribute('aria-label')));
+      // Out in a period the submenu gives way: the year bar, and the tab bar of the open box.
+      expect(shown.sort()).toEqual([names[1], names[2]].sort());
+      await expect(page.locator('#submenu')).toHaveAttribute('aria-label', names[0]!);
+      const { violations } = await new AxeBuilder({ page })
+        .withRules(['landmark-one-main', 'landmark-unique', 'empty-heading', 'region'])
+        .analyze();
+      expect(violations.map((v) => v.id)).toEqual([]);
+    });
+  }
+
+  test('no empty heading is read before a language fills the titles', async ({ page }) => {
+    await page.goto('/');
+    const { violations } = await new AxeBuilder({ page })
+      .withRules(['landmark-one-main', 'empty-heading', 'region'])
+      .analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
+  });
 });
 
 test.describe('names in the language chosen', () => {

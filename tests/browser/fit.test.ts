@@ -143,8 +143,10 @@ test.describe('rotation and resizing', () => {
       } else {
         await expect(notice).toBeVisible();
         await expect(page.locator('#global')).toBeHidden();
-        const { content } = await readFit(page);
-        expect(declared(content)['initial-scale']).toBeCloseTo(expectedScale(390, 844), 6);
+        // The notice fits itself: the screen is laid out at its own width, at scale 1.
+        const { content, layout } = await readFit(page);
+        expect(declared(content)).toMatchObject({ 'initial-scale': 1, 'minimum-scale': 1 });
+        expect(layout).toEqual({ width: PHONE.height, height: PHONE.width });
       }
     }
     await page.context().close();

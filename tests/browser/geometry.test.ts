@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { pageOn, type Screen } from './screens.ts';
 
 const pageLeft = (id: string) =>
   `document.getElementById('${id}').getBoundingClientRect().left + window.scrollX`;
@@ -84,32 +86,84 @@ test.describe('viewport declaration', () => {
   }
 });
 
-test.describe('portrait notice', () => {
-  test('replaces the frame on an upright 768-wide device, in the chosen language', async ({
-    browser,
-    baseURL,
-  }) => {
-    const context = await browser.newContext({
-      baseURL,
-      screen: { width: 768, height: 1024 },
-      viewport: { width: 768, height: 1024 },
-    });
-    const page = await context.newPage();
-    await page.goto('./');
-    const notice = page.locator('#modoPortrait');
-    await expect(page.locator('#global')).toBeHidden();
-    await expect(notice).toBeVisible();
-    expect(await notice.boundingBox()).toEqual({ x: 0, y: 0, width: 768, height: 1024 });
-    const picture = () => notice.evaluate((el) => getComputedStyle(el).backgroundImage);
-    expect(await picture()).toMatch(/modoPortrait_pt\.png/);
+/** The notice's shown picture: its language, whether it arrived, and its box on the screen. */
+function noticePicture(page: Page) {
+  return page.evaluate(() => {
+    const img = [...document.querySelectorAll<HTMLImageElement>('#modoPortrait img')].find(
+      (i) => i.getClientRects().length > 0,
+    );
+    if (!img) return null;
+    const box = img.getBoundingClientRect();
+    return {
+      src: img.currentSrc.replace(/^.*\//, ''),
+      alt: img.alt,
+      arrived: img.complete && img.naturalWidth === 768 && img.naturalHeight === 1024,
+      fit: getComputedStyle(img).objectFit,
+      box: [box.left, box.top, box.right, box.bottom].map(Math.round),
+      screen: [0, 0, innerWidth, innerHeight],
+      viewport: document.querySelector<HTMLMetaElement>('meta[name="viewport"]')!.content,
+    };
+  });
+}
 
-    await page.setViewportSize({ width: 1024, height: 768 });
-    await expect(notice).toBeHidden();
-    await expect(page.locator('#global')).toBeVisible();
-    await page.locator('.versao .eng').click();
-    await page.setViewportSize({ width: 768, height: 1024 });
-    await expect(notice).toBeVisible();
-    expect(await picture()).toMatch(/modoPortrait_en\.png/);
-    await context.close();
+const UPRIGHT: Screen[] = [
+  { name: 'phone 412 × 823 @2.625', width: 412, height: 823, mobile: { deviceScaleFactor: 2.625 } },
+  { name: 'window 768 × 1024', width: 768, height: 1024 },
+];
+
+test.describe('portrait notice', () => {
+  for (const screen of UPRIGHT) {
+    test(`${screen.name}: replaces the frame with the whole picture and its words, in the chosen language`, async ({
+      browser,
+      baseURL,
+    }) => {
+      // A desktop window keeps a screen of its own, upright; a phone's screen turns with it.
+      const upright = screen.mobile
+        ? await pageOn(browser, screen, baseURL)
+        : await (
+            await browser.newContext({
+              baseURL,
+              screen: { width: 768, height: 1024 },
+              viewport: screen,
+            })
+          ).newPage();
+      await upright.goto('./');
+      await expect(upright.locator('#global')).toBeHidden();
+      await expect(upright.locator('#modoPortrait')).toBeVisible();
+      await expect.poll(async () => (await noticePicture(upright))?.arrived).toBe(true);
+      const shown = (await noticePicture(upright))!;
+      expect(shown).toMatchObject({
+        src: 'modoPortrait_pt.png',
+        alt: 'Gire o seu aparelho. Para navegar pela linha do tempo, segure o tablet na horizontal.',
+        fit: 'contain',
+        viewport: 'width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=5',
+      });
+      // Fitted to the screen: the box is the screen, and the picture is contained in it whole.
+      expect(shown.box).toEqual(shown.screen);
+      await expect(upright.getByRole('main')).toHaveCount(1);
+      await expect(upright.getByRole('heading', { name: /^Gire o seu aparelho/ })).toBeVisible();
+
+      await upright.setViewportSize({ width: screen.height, height: screen.width });
+      await expect(upright.locator('#modoPortrait')).toBeHidden();
+      await expect(upright.locator('#global')).toBeVisible();
+      await upright.locator('.versao .eng').click();
+      await upright.setViewportSize({ width: screen.width, height: screen.height });
+      await expect(upright.locator('#modoPortrait')).toBeVisible();
+      await expect.poll(async () => (await noticePicture(upright))?.arrived).toBe(true);
+      expect(await noticePicture(upright)).toMatchObject({
+        src: 'modoPortrait_en.png',
+        alt: 'Turn your device. To browse the timeline, hold your tablet in landscape.',
+      });
+      await upright.context().close();
+    });
+  }
+
+  test('a landscape visit fetches neither picture of the notice', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    await page.goto('./');
+    await page.waitForLoadState('networkidle');
+    expect(fetched.filter((url) => url.includes('modoPortrait'))).toEqual([]);
+    await expect(page.getByRole('main')).toHaveCount(1);
   });
 });

@@ -2,6 +2,7 @@ import type { Result } from 'lighthouse';
 import { describe, expect, it } from 'vitest';
 import { findings } from '../../tools/audit/findings.ts';
 import { report } from '../../tools/audit/report.ts';
+import { withLighthouseNames } from '../../tools/audit/traceNames.ts';
 
 type Mode = Result['audits'][string]['scoreDisplayMode'];
 
@@ -104,5 +105,33 @@ describe('report of both presets', () => {
     );
     expect(text).not.toContain('phone · best practices');
     expect(text).toContain('could not run (NO_LCP): lcp, tbt');
+  });
+});
+
+describe('a trace read with the names Lighthouse knows', () => {
+  const frame = { frame_sequence: 117 };
+  it.each([
+    [
+      'a pipeline reporter of a newer Chromium gains the old name',
+      { name: 'PipelineReporter', args: { frame_reporter: frame } },
+      { name: 'PipelineReporter', args: { frame_reporter: frame, chrome_frame_reporter: frame } },
+    ],
+    [
+      'one that has the old name keeps it',
+      { name: 'PipelineReporter', args: { chrome_frame_reporter: { frame_sequence: 3 } } },
+      { name: 'PipelineReporter', args: { chrome_frame_reporter: { frame_sequence: 3 } } },
+    ],
+    [
+      'the end of a reporter, without a frame, is left alone',
+      { name: 'PipelineReporter', args: {} },
+      { name: 'PipelineReporter', args: {} },
+    ],
+    [
+      'another event is left alone',
+      { name: 'Screenshot', args: { frame_reporter: frame } },
+      { name: 'Screenshot', args: { frame_reporter: frame } },
+    ],
+  ])('%s', (_, event, expected) => {
+    expect(withLighthouseNames([event])).toEqual([expected]);
   });
 });

@@ -42,6 +42,41 @@ describe('the frame', () => {
     expect(global.nextElementSibling?.id).toBe('modoPortrait');
   });
 
+  it('makes the frame the main landmark, and the portrait notice while it stands in for it', () => {
+    expect(doc.getElementById('global')!.getAttribute('role')).toBe('main');
+    const notice = doc.getElementById('modoPortrait')!;
+    expect(notice.getAttribute('role')).toBe('main');
+    const heading = notice.querySelector(':scope > h1')!;
+    expect(
+      [...heading.querySelectorAll('picture')].map((picture) => ({
+        language: picture.className,
+        // Anywhere the notice does not show, the picture's source is the transparent pixel.
+        elsewhere: picture.querySelector('source')!.getAttribute('srcset'),
+        media: picture.querySelector('source')!.getAttribute('media'),
+        src: picture.querySelector('img')!.getAttribute('src'),
+        alt: picture.querySelector('img')!.getAttribute('alt'),
+        loading: picture.querySelector('img')!.getAttribute('loading'),
+      })),
+    ).toEqual([
+      {
+        language: 'pt',
+        elsewhere: 'img/1px_transp.gif',
+        media: 'not all and (max-device-width: 768px) and (orientation: portrait)',
+        src: 'images/modoPortrait_pt.png',
+        alt: 'Gire o seu aparelho. Para navegar pela linha do tempo, segure o tablet na horizontal.',
+        loading: null,
+      },
+      {
+        language: 'en',
+        elsewhere: 'img/1px_transp.gif',
+        media: 'not all and (max-device-width: 768px) and (orientation: portrait)',
+        src: 'images/modoPortrait_en.png',
+        alt: 'Turn your device. To browse the timeline, hold your tablet in landscape.',
+        loading: 'lazy',
+      },
+    ]);
+  });
+
   it('has unique ids and no drawing surface marked "anima"', () => {
     const ids = all('[id]').map((e) => e.id);
     expect(new Set(ids).size).toBe(ids.length);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../common/catalogue/fixedPictures.ts';
+import { APP_ICONS, PREVIEW } from '../../common/appIdentity.ts';
 import { FAVICON, LOGOS, TRANSPARENT_PIXEL } from '../../common/pagePictures.ts';
 
 const ROOT = join(import.meta.dirname, '../..');
@@ -105,6 +106,9 @@ describe('pictures named by the page markup', () => {
     ...Object.values(LOGOS).map(({ src, width, height }) => [src, width, height] as const),
     [TRANSPARENT_PIXEL, 1, 1] as const,
     [FAVICON.src, FAVICON.width, FAVICON.height] as const,
+    ...[...Object.values(APP_ICONS), PREVIEW].map(
+      ({ src, width, height }) => [src, width, height] as const,
+    ),
     ...Object.values({ ...FIXED_VIDEO_PICTURES, ...FIXED_SITE_PICTURES }).map(
       ({ src, width, height }) => [src, width, height] as const,
     ),
@@ -112,6 +116,24 @@ describe('pictures named by the page markup', () => {
   test.each(page)('%s is %d × %d', async (path, width, height) => {
     expect(await measure(path)).toEqual({ width, height });
   });
+
+  // A launcher cuts a maskable icon to any shape, and iOS draws a transparent corner black.
+  test.each([APP_ICONS.maskable192, APP_ICONS.maskable512, APP_ICONS.apple])(
+    '$src is opaque to its corners',
+    async ({ src }) => {
+      const { data, info } = await sharp(join(DRAWN, src))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const corners = [
+        0,
+        info.width - 1,
+        (info.height - 1) * info.width,
+        info.width * info.height - 1,
+      ];
+      expect(corners.map((pixel) => data[pixel * 4 + 3])).toEqual([255, 255, 255, 255]);
+    },
+  );
 
   test('the hot spot picture is fully transparent', async () => {
     const { data } = await sharp(join(DRAWN, TRANSPARENT_PIXEL))

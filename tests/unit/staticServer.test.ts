@@ -48,7 +48,7 @@ describe('static files', () => {
     ['/', 'text/html', 'no-cache'],
     ['/assets/main-AbC123.js', '/javascript', 'public, max-age=31536000, immutable'],
     ['/resource/resource1_pt.xml', 'xml', 'no-cache'],
-    ['/images/bg.gif', 'image/gif', 'public, max-age=86400'],
+    ['/images/bg.gif', 'image/gif', 'public, max-age=604800, stale-while-revalidate=31536000'],
   ])('%s is served with its type and cache policy', async (path, type, cache) => {
     const res = await get(port, path);
     expect(res.status).toBe(200);

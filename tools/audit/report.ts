@@ -1,6 +1,6 @@
 import { CATEGORIES, type Category, type Findings } from './findings.ts';
 
-/** What issue 18 asks of every category under both presets; shown, not enforced. */
+/** The score every category should reach under both presets; shown, not enforced. */
 const TARGET = 95;
 
 const LABELS: Record<Category, string> = {

@@ -2,6 +2,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse, { desktopConfig, type Result } from 'lighthouse';
 import { chromiumPath, QUIET_FLAGS } from '../chromium.ts';
 import type { Preset } from './report.ts';
+import { withRenamedTrace } from './traceNames.ts';
 
 const RUN_LIMIT_MS = 150_000;
 const LOAD_LIMIT_MS = 45_000;
@@ -39,7 +40,7 @@ export async function runLighthouse(url: string, preset: Preset): Promise<Result
     const run = lighthouse(
       url,
       { port: chrome.port, logLevel: 'error', maxWaitForLoad: LOAD_LIMIT_MS },
-      preset === 'desktop' ? desktopConfig : undefined,
+      withRenamedTrace(preset === 'desktop' ? desktopConfig.settings : undefined),
     );
     const result = await Promise.race([run, limit]);
     if (!result) throw new Error(`${preset} run gave no result`);

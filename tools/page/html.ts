@@ -8,7 +8,7 @@ const escapeAttr = (value: string): string =>
 export const escapeText = (value: string): string =>
   value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-const VOID = new Set(['img', 'meta', 'br']);
+const VOID = new Set(['img', 'meta', 'br', 'link', 'source']);
 
 function attrs(list: Attrs): string {
   return Object.entries(list)

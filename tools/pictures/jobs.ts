@@ -4,6 +4,7 @@ import { YEAR_ENTRIES } from '../../common/catalogue/catalogue.ts';
 import { RESOURCE_FILES } from '../../common/resourceFiles.ts';
 import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../common/catalogue/fixedPictures.ts';
 import type { FixedPicture, YearEntry } from '../../common/catalogue/types.ts';
+import { appIconJobs } from './draw/appIcons.ts';
 import { artworkJobs } from './draw/artwork.ts';
 import { buttonJobs } from './draw/buttons.ts';
 import { iconJobs } from './draw/icons.ts';
@@ -147,6 +148,7 @@ export function allJobs(root: string): PictureJob[] {
     ...buttonJobs(),
     ...tileJobs(),
     ...portraitJobs(),
+    ...appIconJobs(),
     ...introLogoJobs(),
     ...introSceneJobs(),
   ]);

@@ -1,9 +1,44 @@
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+import {
+  APP_ICONS,
+  APP_NAME,
+  APP_SHORT_NAME,
+  BODY_COLOUR,
+  DESCRIPTIONS,
+  THEME_COLOUR,
+} from '../../common/appIdentity.ts';
 
 const DAY = 24 * 60 * 60;
 
+/** What a device needs to install the timeline as an app of its own, held in landscape. */
+const MANIFEST: Partial<ManifestOptions> = {
+  id: './',
+  name: APP_NAME,
+  short_name: APP_SHORT_NAME,
+  description: DESCRIPTIONS.pt,
+  lang: 'pt-BR',
+  start_url: './',
+  scope: './',
+  display: 'fullscreen',
+  orientation: 'landscape',
+  background_color: BODY_COLOUR,
+  theme_color: THEME_COLOUR,
+  icons: [
+    ...[APP_ICONS.any192, APP_ICONS.any512].map((icon) => ({ ...icon, purpose: 'any' })),
+    ...[APP_ICONS.maskable192, APP_ICONS.maskable512].map((icon) => ({
+      ...icon,
+      purpose: 'maskable',
+    })),
+  ].map(({ src, width, height, purpose }) => ({
+    src,
+    sizes: `${width}x${height}`,
+    type: 'image/png',
+    purpose,
+  })),
+};
+
 /**
- * The service worker of a production build. The page, its code, styles, fonts, resource files
+ * The web app manifest and the service worker of a production build. The page, its code, styles, fonts, resource files
  * and every picture outside the year folders are precached, so a visit installs the whole
  * frame of the timeline; the year boxes' photos and infographics and the animation frames are
  * kept as they are first fetched. A new build's worker takes over at once and drops the old
@@ -12,7 +47,7 @@ const DAY = 24 * 60 * 60;
 export function offline() {
   return VitePWA({
     injectRegister: false,
-    manifest: false,
+    manifest: MANIFEST,
     strategies: 'generateSW',
     workbox: {
       globPatterns: [

@@ -3,7 +3,8 @@ import type { Language } from '../../../common/language.ts';
 import { FRAME_GREEN, FRAME_GREEN_DARK } from '../../../common/art/toolkit/palette.ts';
 import { lines, path, rect, svgDoc, text } from '../../../common/art/toolkit/svg.ts';
 
-const WORDS: Record<Language, { title: string; body: string[] }> = {
+/** The notice's words, drawn in its pictures and read as their alternative text. */
+export const PORTRAIT_WORDS: Record<Language, { title: string; body: string[] }> = {
   pt: {
     title: 'Gire o seu aparelho',
     body: ['Para navegar pela linha do tempo,', 'segure o tablet na horizontal.'],
@@ -32,10 +33,9 @@ function devices(): string {
 }
 
 function notice(language: Language): string {
-  const words = WORDS[language];
+  const words = PORTRAIT_WORDS[language];
   const body =
     rect(0, 0, 768, 1024, FRAME_GREEN) +
-    path('M0 760 C220 700 520 820 768 740 V1024 H0 Z', 'rgba(255,255,255,0.08)') +
     devices() +
     text(384, 640, words.title, { size: 48, fill: '#FFFFFF', weight: 800, anchor: 'middle' }) +
     rect(334, 668, 100, 4, FRAME_GREEN_DARK, { rx: 2 }) +
