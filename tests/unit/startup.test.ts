@@ -82,18 +82,21 @@ describe('start-up refusals', () => {
       /203\.0\.113\.7/,
     ],
   ])('%s: one line, exit code 2, no stack trace, nothing built', async (_kind, env, code, text) => {
-    const before = await readdir(tmpdir());
-    const server = start(env);
-    expect(await server.exit).toBe(code);
-    const lines = server.output().trim().split('\n');
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(text);
-    expect(server.output()).not.toMatch(/\n\s+at /);
-    expect(
-      (await readdir(tmpdir())).filter(
-        (n) => !before.includes(n) && n.startsWith('timeline-serve-'),
-      ),
-    ).toEqual([]);
+    // A temporary folder of its own, where no other server's build lands (tsx keeps its cache
+    // there too).
+    const scratch = await mkdtemp(join(tmpdir(), 'timeline-refused-'));
+    try {
+      const server = start({ ...env, TMPDIR: scratch });
+      expect(await server.exit).toBe(code);
+      const lines = server.output().trim().split('\n');
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(text);
+      expect(server.output()).not.toMatch(/\n\s+at /);
+      const builds = (await readdir(scratch)).filter((n) => n.startsWith('timeline-serve-'));
+      expect(builds).toEqual([]);
+    } finally {
+      await rm(scratch, { recursive: true, force: true });
+    }
   });
 
   it('a second start on a busy port says so in one line and exits before building', async () => {
