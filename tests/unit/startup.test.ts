@@ -81,23 +81,27 @@ describe('start-up refusals', () => {
       2,
       /203\.0\.113\.7/,
     ],
-  ])('%s: one line, exit code 2, no stack trace, nothing built', async (_kind, env, code, text) => {
-    // A temporary folder of its own, where no other server's build lands (tsx keeps its cache
-    // there too).
-    const scratch = await mkdtemp(join(tmpdir(), 'timeline-refused-'));
-    try {
-      const server = start({ ...env, TMPDIR: scratch });
-      expect(await server.exit).toBe(code);
-      const lines = server.output().trim().split('\n');
-      expect(lines).toHaveLength(1);
-      expect(lines[0]).toMatch(text);
-      expect(server.output()).not.toMatch(/\n\s+at /);
-      const builds = (await readdir(scratch)).filter((n) => n.startsWith('timeline-serve-'));
-      expect(builds).toEqual([]);
-    } finally {
-      await rm(scratch, { recursive: true, force: true });
-    }
-  });
+  ])(
+    '%s: one line, exit code 2, no stack trace, nothing built',
+    async (_kind, env, code, text) => {
+      // A temporary folder of its own, where no other server's build lands. tsx keeps its cache
+      // there too, so it compiles the server afresh: hence the longer time allowed.
+      const scratch = await mkdtemp(join(tmpdir(), 'timeline-refused-'));
+      try {
+        const server = start({ ...env, TMPDIR: scratch });
+        expect(await server.exit).toBe(code);
+        const lines = server.output().trim().split('\n');
+        expect(lines).toHaveLength(1);
+        expect(lines[0]).toMatch(text);
+        expect(server.output()).not.toMatch(/\n\s+at /);
+        const builds = (await readdir(scratch)).filter((n) => n.startsWith('timeline-serve-'));
+        expect(builds).toEqual([]);
+      } finally {
+        await rm(scratch, { recursive: true, force: true });
+      }
+    },
+    30_000,
+  );
 
   it('a second start on a busy port says so in one line and exits before building', async () => {
     const holder = createServer();
