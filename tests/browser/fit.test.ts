@@ -131,11 +131,6 @@ test.describe('rotation and resizing', () => {
     await page.goto('/');
     for (const [i, landscape] of [false, true, false, true].entries()) {
       if (i > 0) await turn(page, landscape);
-      console.log(
-        landscape,
-        JSON.stringify(await readFit(page)),
-        await page.evaluate(() => [visualViewport!.scale, screen.width]),
-      );
       const notice = page.locator('#modoPortrait');
       if (landscape) {
         await expect(notice).toBeHidden();

@@ -38,9 +38,30 @@ export const SCREENS: readonly Screen[] = [
   desktop(1000, 900),
 ];
 
-/** The scale the page must be shown at on a visible area. */
-export const expectedScale = (width: number, height: number): number =>
-  Math.min(height / 768, width / 1024);
+/**
+ * The scale the page must be shown at on each visible area the tests use, worked out by hand:
+ * the height over 768 on a screen at least 4:3 wide, else the width over 1024.
+ */
+const KNOWN_SCALES: Record<string, number> = {
+  '844 × 390': 0.5078125,
+  '915 × 412': 0.5364583333333334,
+  '740 × 360': 0.46875,
+  '1280 × 800': 1.0416666666666667,
+  '1024 × 768': 1,
+  '1180 × 820': 1.0677083333333333,
+  '1366 × 657': 0.85546875,
+  '1920 × 969': 1.26171875,
+  '2560 × 1329': 1.73046875,
+  '1000 × 900': 0.9765625,
+  '390 × 844': 0.380859375,
+};
+
+/** The scale the page must be shown at on a visible area of the table above. */
+export function expectedScale(width: number, height: number): number {
+  const scale = KNOWN_SCALES[`${width} × ${height}`];
+  if (scale === undefined) throw new Error(`no known scale for ${width} × ${height}`);
+  return scale;
+}
 
 function contextOptions(screen: Screen, baseURL: string | undefined): BrowserContextOptions {
   const viewport = { width: screen.width, height: screen.height };
