@@ -1,14 +1,9 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
+import { boxOf, openBox, scrollX, settled } from './views.ts';
 
-const boxOf = (key: string): string => `li.ano[data-ano="${key}"] > .containerBox`;
-
-async function open(page: Page, key: string, tab?: string): Promise<void> {
-  await page.locator(`li.ano[data-ano="${key}"] > .tit`).click({ force: true });
-  await expect(page.locator(boxOf(key))).toBeVisible();
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-  if (tab) await page.locator(`${boxOf(key)} .mediaMenu a.${tab}`).click();
-}
+const open = (page: Page, key: string, tab?: string): Promise<void> =>
+  openBox(page, key, 'click', tab);
 
 const close = (page: Page, key: string): Promise<void> =>
   page.locator(`${boxOf(key)} .fechar`).click();
@@ -139,10 +134,10 @@ test.describe('on a touch screen', () => {
 
   test('a swipe pages the carousel while the timeline stays put', async ({ page }) => {
     await page.tap('.versao .por');
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await settled(page);
     await open(page, '1532');
     const cdp = await page.context().newCDPSession(page);
-    const scrolled = await page.evaluate(() => window.scrollX);
+    const scrolled = await scrollX(page);
     const block = await page.locator('#carrossel1532').boundingBox();
     await swipe(cdp, block!.x + 400, block!.y + 150, -300);
     await expect.poll(() => itemAtLeft(page, 'carrossel1532')).toBe(1);
@@ -151,6 +146,6 @@ test.describe('on a touch screen', () => {
       .toEqual({ inPage: 2, right: false, left: true });
     // A swipe over the shade beside the box does not pan the timeline either.
     await swipe(cdp, 30, 400, -300);
-    expect(await page.evaluate(() => window.scrollX)).toBe(scrolled);
+    expect(await scrollX(page)).toBe(scrolled);
   });
 });

@@ -12,6 +12,7 @@ import {
   press,
   pressAt,
   recordFrames,
+  scrollX,
   surfaceShowsFrame,
   view,
 } from './views.ts';
@@ -29,12 +30,12 @@ const INPUTS: { input: Input; bridge?: number }[] = [
 /** A mouse drag across the open box's top band, where nothing answers a press. */
 async function dragPans(page: Page, key: string): Promise<boolean> {
   const box = (await entry(page, key).locator('.containerBox').boundingBox())!;
-  const before = await page.evaluate(() => window.scrollX);
+  const before = await scrollX(page);
   await page.mouse.move(box.x + 400, box.y + 20);
   await page.mouse.down();
   await page.mouse.move(box.x + 100, box.y + 20, { steps: 6 });
   await page.mouse.up();
-  return (await page.evaluate(() => window.scrollX)) !== before;
+  return (await scrollX(page)) !== before;
 }
 
 test.describe('an infographic with a drawing surface', () => {

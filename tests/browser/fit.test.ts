@@ -9,6 +9,7 @@ import {
   WINDOW_1920,
   type Screen,
 } from './screens.ts';
+import { scrollX, settled } from './views.ts';
 import { chooseLanguage } from './walk.ts';
 
 /** What the fit left: the declaration, the page's CSS scale, both viewports and the margins. */
@@ -157,7 +158,7 @@ test.describe('rotation and resizing', () => {
       expect(fit.introMargin).toBeCloseTo(Math.max(0, (area.width - 1024) / 2), 0);
     }
     await chooseLanguage(page, 'por');
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await settled(page);
     // A period on the left edge stays there through a change of scale.
     await page.click('#submenu .p2');
     for (const size of [WINDOW_1920, { width: 1366, height: 657 }]) {
@@ -208,7 +209,7 @@ test.describe('zoom', () => {
 
     // With a box open the lock holds one finger still, yet two fingers on its text still zoom.
     await page.locator('li.ano[data-ano="1532"] > .tit').click();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await settled(page);
     expect(await page.evaluate(() => document.querySelector('.shadow') !== null)).toBe(true);
     const text = await onScreen(page, 'li.ano[data-ano="1532"] .texto');
     await pinch(page, (text.left + text.right) / 2, (text.top + text.bottom) / 2, 150);
@@ -226,7 +227,7 @@ test.describe('positions in page pixels at any scale', () => {
       const page = await pageOn(browser, screen, baseURL);
       await page.goto('/');
       await chooseLanguage(page, 'por');
-      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await settled(page);
       const z = expectedScale(screen.width, screen.height);
 
       await page.click('#submenu .p3');
@@ -235,7 +236,7 @@ test.describe('positions in page pixels at any scale', () => {
       expect((await onScreen(page, '#chamaSubmenu')).left).toBeCloseTo(0, 0);
 
       await page.locator('li.ano[data-ano="1979-A"] > .tit').click({ force: true });
-      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await settled(page);
       const box = await onScreen(page, 'li.ano[data-ano="1979-A"] .containerBox');
       expect(box.left).toBeCloseTo(70 * z, 0);
       expect(box.top).toBeCloseTo(55 * z, 0);
@@ -246,14 +247,14 @@ test.describe('positions in page pixels at any scale', () => {
       await page.locator('li.ano[data-ano="1979-A"] .fechar').click();
 
       await page.click('#homeSubmenu');
-      expect(await page.evaluate(() => window.scrollX)).toBe(0);
+      expect(await scrollX(page)).toBe(0);
 
       // The 1532 map in its view: the view covers the screen and the map fits inside it.
       await page.keyboard.press('ArrowRight');
       const title = await onScreen(page, 'li.ano[data-ano="1532"] > .tit');
       expect((title.left + title.right) / 2).toBeCloseTo(screen.width / 2, -1);
       await page.keyboard.press('Enter');
-      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await settled(page);
       await page.locator('li.ano[data-ano="1532"] .mediaMenu a.infografico').click();
       await page.locator('li.ano[data-ano="1532"] section.infografico .ampliar').first().click();
       const view = await onScreen(page, '.imgAmpliada');

@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { test, expect, installBridge } from './fixtures.ts';
+import { scrollX, settled } from './views.ts';
 
 /** What the navigation bars show, read in one go so that "at once" can be checked. */
 interface Bars {
@@ -33,9 +34,6 @@ const AT_INTRO = { submenu: true, chamaSubmenu: false, ativo: false, linguas: tr
 const TIMELINE_CLOSED = { submenu: false, chamaSubmenu: true, bottom: false };
 const TIMELINE_OPEN = { submenu: true, chamaSubmenu: true, bottom: true };
 const BEFORE_CHOICE = { submenu: false, chamaSubmenu: false, ativo: false, linguas: true };
-
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
-const scrollX = (page: Page) => page.evaluate(() => window.scrollX);
 
 /** Scrolls the window and waits for its scroll event to have been handled. */
 async function scrollWindowTo(page: Page, x: number): Promise<void> {

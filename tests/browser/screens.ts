@@ -1,4 +1,5 @@
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import { keepOffline } from './fixtures.ts';
 
 /** A screen the timeline must fit: a phone or tablet in Chromium's device emulation, or a window. */
 export interface Screen {
@@ -78,11 +79,7 @@ export async function pageOn(
   baseURL: string | undefined,
 ): Promise<Page> {
   const context = await browser.newContext(contextOptions(screen, baseURL));
-  const origin = new URL(baseURL ?? 'http://127.0.0.1/').origin;
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.abort(),
-  );
+  await keepOffline(context, baseURL);
   return context.newPage();
 }
 

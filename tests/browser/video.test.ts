@@ -10,6 +10,7 @@ import {
   openBox,
   press,
   pressAt,
+  scrollX,
   view,
 } from './views.ts';
 
@@ -26,12 +27,12 @@ const picture = (page: Page, key: string) => mediaItem(page, key, 'video').locat
 
 async function expectBoxOpenAndLocked(page: Page, key: string): Promise<void> {
   await expect(entry(page, key).locator('.containerBox.opened')).toBeVisible();
-  const before = await page.evaluate(() => window.scrollX);
+  const before = await scrollX(page);
   await page.mouse.move(300, 100);
   await page.mouse.down();
   await page.mouse.move(100, 100, { steps: 5 });
   await page.mouse.up();
-  expect(await page.evaluate(() => window.scrollX)).toBe(before);
+  expect(await scrollX(page)).toBe(before);
 }
 
 test.describe('below Android 3 a video goes to the native player', () => {

@@ -11,8 +11,12 @@ export function pressAt(page: Page, input: Input, x: number, y: number): Promise
   return input === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
 }
 
+/** Waits for every slide and fade of the page to end, so the steps that follow one have run. */
 export const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().length === 0);
+
+/** How far the window is panned, in page pixels. */
+export const scrollX = (page: Page): Promise<number> => page.evaluate(() => window.scrollX);
 
 /** Opens the page, chooses the language and waits for its texts to be in the page. */
 export async function chooseLanguage(page: Page, lang: 'por' | 'eng'): Promise<void> {
@@ -29,6 +33,9 @@ export async function chooseLanguage(page: Page, lang: 'por' | 'eng'): Promise<v
 
 export const entry = (page: Page, key: string): Locator =>
   page.locator(`li.ano[data-ano="${key}"]`);
+
+/** The selector of the box of `key`, for tests that name the parts inside it. */
+export const boxOf = (key: string): string => `li.ano[data-ano="${key}"] > .containerBox`;
 
 /** Touches the year title of `key` and, when given, the tab of a media type in its box. */
 export async function openBox(page: Page, key: string, input: Input, tab?: string): Promise<void> {

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { settled } from './views.ts';
-
-const scrollX = (page: Page) => page.evaluate(() => window.scrollX);
+import { scrollX, settled } from './views.ts';
 
 /**
  * Turns the wheel once at (x, y) and follows the window frame by frame until it rests: the

@@ -16,6 +16,7 @@ import {
   titleToBoxShown,
   yearKeys,
 } from './measures.ts';
+import { coldContext } from './coldContext.ts';
 import { measureScreen, SCREENS, type ScreenRun } from './screens.ts';
 import { table, type Row } from './stats.ts';
 
@@ -79,17 +80,7 @@ async function networkQuiet(page: Page, quietMs = 500): Promise<void> {
 }
 
 async function measure(browser: Browser, url: string): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 1024, height: 768 },
-    serviceWorkers: 'block',
-  });
-  // tsx keeps function names with a helper that the functions run in the page must find there.
-  await context.addInitScript('globalThis.__name = (target) => target');
-  const origin = new URL(url).origin;
-  await context.route(
-    (target) => target.origin !== origin,
-    (route) => route.abort(),
-  );
+  const context = await coldContext(browser, url, { viewport: { width: 1024, height: 768 } });
   try {
     const page = await context.newPage();
     const meter = await networkMeter(page);
