@@ -27,6 +27,14 @@ const INPUTS: { input: Input; bridge?: number }[] = [
   { input: 'touch', bridge: 3 },
 ];
 
+/** With the bridge given (or none), the Portuguese texts, and 1941's first photo enlarged. */
+async function enlargePhoto(page: Page, input: Input, bridge?: number): Promise<void> {
+  if (bridge !== undefined) await installBridge(page, bridge);
+  await chooseLanguage(page, 'por');
+  await openBox(page, '1941', input);
+  await press(enlargeButton(mediaItem(page, '1941', 'foto')), input);
+}
+
 /** A mouse drag across the open box's top band, where nothing answers a press. */
 async function dragPans(page: Page, key: string): Promise<boolean> {
   const box = (await entry(page, key).locator('.containerBox').boundingBox())!;
@@ -146,10 +154,7 @@ test.describe('size and layering of a view by Android version', () => {
     test(`bridge ${bridge ?? 'none'}: ${scale * 100} % of the window, ${layering}`, async ({
       page,
     }) => {
-      if (bridge !== undefined) await installBridge(page, bridge);
-      await chooseLanguage(page, 'por');
-      await openBox(page, '1941', input);
-      await press(enlargeButton(mediaItem(page, '1941', 'foto')), input);
+      await enlargePhoto(page, input, bridge);
       const got = await view(page).evaluate((v) => {
         const area = v.getBoundingClientRect();
         return {
@@ -183,10 +188,7 @@ test.describe('closing an ordinary view', () => {
       test(`${input}: a touch on ${where} closes it; the box stays open and locked`, async ({
         page,
       }) => {
-        if (bridge !== undefined) await installBridge(page, bridge);
-        await chooseLanguage(page, 'por');
-        await openBox(page, '1941', input);
-        await press(enlargeButton(mediaItem(page, '1941', 'foto')), input);
+        await enlargePhoto(page, input, bridge);
         await expect(view(page)).toBeVisible();
 
         await pressAt(page, input, x, y);
