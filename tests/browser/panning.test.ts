@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { test, expect, installBridge } from './fixtures.ts';
 import { scrollX, settled } from './views.ts';
+import { chooseLanguage } from './walk.ts';
 
 /** What the navigation bars show, read in one go so that "at once" can be checked. */
 interface Bars {
@@ -102,11 +103,6 @@ for (const profile of PROFILES) {
     const activate = (page: Page, selector: string) =>
       profile.hasTouch ? page.tap(selector) : page.click(selector);
 
-    async function choose(page: Page): Promise<void> {
-      await page.click('.versao .por');
-      await settled(page);
-    }
-
     test.beforeEach(async ({ page }) => {
       if (profile.hasTouch) await installBridge(page, 4);
       await page.goto('/');
@@ -124,7 +120,7 @@ for (const profile of PROFILES) {
     });
 
     test('after a choice, a mouse drag pans by exactly the pointer travel', async ({ page }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       const drags = [
         { from: 700, to: 300, expected: 400 },
         { from: 200, to: 350, expected: 250 },
@@ -147,7 +143,7 @@ for (const profile of PROFILES) {
     });
 
     test('the bars follow the window and switch by the scroll position', async ({ page }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       const visits = [
         { x: 2557, bars: TIMELINE_CLOSED },
         { x: 1, bars: TIMELINE_CLOSED },
@@ -172,7 +168,7 @@ for (const profile of PROFILES) {
     });
 
     test('events at the intro do not restart the buttons fading in', async ({ page }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       const fades = await page.evaluate((type) => {
         const button = document.querySelector('.versao a')!;
         window.dispatchEvent(new Event(type));
@@ -186,7 +182,7 @@ for (const profile of PROFILES) {
     });
 
     test('the home button returns to the intro at once', async ({ page }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       await scrollWindowTo(page, 5017);
       await activate(page, '#homeSubmenu');
       expect(await scrollX(page)).toBe(0);
@@ -196,7 +192,7 @@ for (const profile of PROFILES) {
     });
 
     test('the play button slides the submenu down, then up', async ({ page }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       await scrollWindowTo(page, 2557);
       for (const bars of [TIMELINE_OPEN, TIMELINE_CLOSED]) {
         await activate(page, '#playSubmenu');
@@ -207,7 +203,7 @@ for (const profile of PROFILES) {
     });
 
     test('a pan while the submenu slides down closes it at once', async ({ page }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       await scrollWindowTo(page, 2557);
       await activate(page, '#playSubmenu');
       expect(await readBars(page)).toMatchObject({ bottom: true, animating: true });
@@ -222,7 +218,7 @@ for (const profile of PROFILES) {
     test('a drag that is unlocked while held lands where a drag from its press would', async ({
       page,
     }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       await setLock(page, 'disable');
       await page.mouse.move(800, LANE);
       await page.mouse.down();
@@ -237,7 +233,7 @@ for (const profile of PROFILES) {
     test(`a ${profile.evento} on a year box's text ${profile.hasTouch ? 'locks again when the finger lifts' : 'leaves the page draggable'}`, async ({
       page,
     }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       await setLock(page, 'disable');
       await page.evaluate(() => {
         const texto = document.querySelector<HTMLElement>('#periodo1 .texto')!;
@@ -327,8 +323,7 @@ test.describe('a drag is not a click', () => {
 
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
-    await page.click('.versao .por');
-    await settled(page);
+    await chooseLanguage(page, 'por');
     await page.click('#submenu .p1');
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { boxOf, entry, openBox, scrollX, settled } from './views.ts';
+import { boxOf, entry, openBox, scrollX } from './views.ts';
+import { chooseLanguage } from './walk.ts';
 
 const open = (page: Page, key: string): Promise<void> => openBox(page, key, 'click');
 
@@ -102,8 +103,7 @@ test.describe('closing a year box', () => {
   ];
   for (const { by, close } of closers) {
     test(`by ${by} hides it at once and lets the page be dragged again`, async ({ page }) => {
-      await page.locator('.versao .por').click();
-      await settled(page);
+      await chooseLanguage(page, 'por');
       const start = await entry(page, '1975')
         .locator('> .tit')
         .evaluate((title) => {
