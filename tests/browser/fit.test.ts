@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import {
+  expectedIntroMargin,
   expectedScale,
   onScreen,
   pageOn,
@@ -83,7 +84,7 @@ async function expectFitted(
   expect(numbers['initial-scale']).toBeCloseTo(z, 6);
   expect(numbers['minimum-scale']).toBeCloseTo(z, 6);
   expect(numbers['maximum-scale']).toBeGreaterThanOrEqual(5);
-  return { fit, z, page: page1 };
+  return { fit };
 }
 
 test.describe('the page fits the screen', () => {
@@ -91,9 +92,9 @@ test.describe('the page fits the screen', () => {
     test(`${screen.name}`, async ({ browser, baseURL }) => {
       const page = await pageOn(browser, screen, baseURL);
       await page.goto('/');
-      const { fit, page: area } = await expectFitted(page, screen, !!screen.mobile);
+      const { fit } = await expectFitted(page, screen, !!screen.mobile);
       // The intro stands in the middle of the window's width in page pixels.
-      expect(fit.introMargin).toBeCloseTo(Math.max(0, (area.width - 1024) / 2), 0);
+      expect(fit.introMargin).toBeCloseTo(expectedIntroMargin(screen.width, screen.height), 0);
       await page.context().close();
     });
   }
@@ -154,8 +155,8 @@ test.describe('rotation and resizing', () => {
     await page.goto('/');
     for (const size of [WINDOW_1920, { width: 1000, height: 900 }, { width: 2560, height: 1329 }]) {
       await resize(page, size.width, size.height);
-      const { fit, page: area } = await expectFitted(page, size, false);
-      expect(fit.introMargin).toBeCloseTo(Math.max(0, (area.width - 1024) / 2), 0);
+      const { fit } = await expectFitted(page, size, false);
+      expect(fit.introMargin).toBeCloseTo(expectedIntroMargin(size.width, size.height), 0);
     }
     await chooseLanguage(page, 'por');
     await settled(page);

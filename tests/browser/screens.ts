@@ -40,28 +40,38 @@ export const SCREENS: readonly Screen[] = [
 ];
 
 /**
- * The scale the page must be shown at on each visible area the tests use, worked out by hand:
- * the height over 768 on a screen at least 4:3 wide, else the width over 1024.
+ * What the fit must give on each visible area the tests use, worked out by hand: the scale (the
+ * height over 768 on a screen at least 4:3 wide, else the width over 1024) and the intro's side
+ * margins in page pixels, which centre it in the page width that scale leaves.
  */
-const KNOWN_SCALES: Record<string, number> = {
-  '844 × 390': 0.5078125,
-  '915 × 412': 0.5364583333333334,
-  '740 × 360': 0.46875,
-  '1280 × 800': 1.0416666666666667,
-  '1024 × 768': 1,
-  '1180 × 820': 1.0677083333333333,
-  '1366 × 657': 0.85546875,
-  '1920 × 969': 1.26171875,
-  '2560 × 1329': 1.73046875,
-  '1000 × 900': 0.9765625,
-  '390 × 844': 0.380859375,
+const KNOWN_FITS: Record<string, { scale: number; introMargin: number }> = {
+  '844 × 390': { scale: 0.5078125, introMargin: 319.02 },
+  '915 × 412': { scale: 0.5364583333333334, introMargin: 340.82 },
+  '740 × 360': { scale: 0.46875, introMargin: 277.33 },
+  '1280 × 800': { scale: 1.0416666666666667, introMargin: 102.4 },
+  '1024 × 768': { scale: 1, introMargin: 0 },
+  '1180 × 820': { scale: 1.0677083333333333, introMargin: 40.59 },
+  '1366 × 657': { scale: 0.85546875, introMargin: 286.39 },
+  '1920 × 969': { scale: 1.26171875, introMargin: 248.87 },
+  '2560 × 1329': { scale: 1.73046875, introMargin: 227.68 },
+  '1000 × 900': { scale: 0.9765625, introMargin: 0 },
+  '390 × 844': { scale: 0.380859375, introMargin: 0 },
 };
+
+function knownFit(width: number, height: number): { scale: number; introMargin: number } {
+  const fit = KNOWN_FITS[`${width} × ${height}`];
+  if (!fit) throw new Error(`no known fit for ${width} × ${height}`);
+  return fit;
+}
 
 /** The scale the page must be shown at on a visible area of the table above. */
 export function expectedScale(width: number, height: number): number {
-  const scale = KNOWN_SCALES[`${width} × ${height}`];
-  if (scale === undefined) throw new Error(`no known scale for ${width} × ${height}`);
-  return scale;
+  return knownFit(width, height).scale;
+}
+
+/** The intro's left and right margins, in page pixels, before a language is chosen. */
+export function expectedIntroMargin(width: number, height: number): number {
+  return knownFit(width, height).introMargin;
 }
 
 function contextOptions(screen: Screen, baseURL: string | undefined): BrowserContextOptions {
