@@ -4,6 +4,7 @@ import { frameName } from '../../common/frameAddress.ts';
 import { test, expect, installBridge } from './fixtures.ts';
 import {
   chooseLanguage,
+  dragBy,
   enlargeButton,
   entry,
   type Input,
@@ -39,10 +40,7 @@ async function enlargePhoto(page: Page, input: Input, bridge?: number): Promise<
 async function dragPans(page: Page, key: string): Promise<boolean> {
   const box = (await entry(page, key).locator('.containerBox').boundingBox())!;
   const before = await scrollX(page);
-  await page.mouse.move(box.x + 400, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 100, box.y + 20, { steps: 6 });
-  await page.mouse.up();
+  await dragBy(page, box.x + 400, box.y + 20, -300);
   return (await scrollX(page)) !== before;
 }
 

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { test, expect, installBridge } from './fixtures.ts';
-import { scrollX, settled } from './views.ts';
+import { dragBy, scrollX, settled } from './views.ts';
 import { chooseLanguage } from './walk.ts';
 
 /** What the navigation bars show, read in one go so that "at once" can be checked. */
@@ -56,12 +56,8 @@ async function scrollWindowTo(page: Page, x: number): Promise<void> {
  */
 const LANE = 100;
 
-async function mouseDrag(page: Page, from: number, to: number): Promise<void> {
-  await page.mouse.move(from, LANE);
-  await page.mouse.down();
-  await page.mouse.move(to, LANE, { steps: 6 });
-  await page.mouse.up();
-}
+const mouseDrag = (page: Page, from: number, to: number): Promise<void> =>
+  dragBy(page, from, LANE, to - from);
 
 /** A real touch through the browser's input pipeline, swiping left by `travel`. */
 async function touchSwipe(cdp: CDPSession, x: number, travel: number, y = LANE): Promise<void> {

@@ -3,6 +3,7 @@ import { htmlID, htmlID_eng } from '../../common/videoIds.ts';
 import { test, expect, installBridge, youtubeCalls } from './fixtures.ts';
 import {
   chooseLanguage,
+  dragBy,
   enlargeButton,
   entry,
   type Input,
@@ -28,10 +29,7 @@ const picture = (page: Page, key: string) => mediaItem(page, key, 'video').locat
 async function expectBoxOpenAndLocked(page: Page, key: string): Promise<void> {
   await expect(entry(page, key).locator('.containerBox.opened')).toBeVisible();
   const before = await scrollX(page);
-  await page.mouse.move(300, 100);
-  await page.mouse.down();
-  await page.mouse.move(100, 100, { steps: 5 });
-  await page.mouse.up();
+  await dragBy(page, 300, 100, -200);
   expect(await scrollX(page)).toBe(before);
 }
 

@@ -18,6 +18,14 @@ export const settled = (page: Page) =>
 /** How far the window is panned, in page pixels. */
 export const scrollX = (page: Page): Promise<number> => page.evaluate(() => window.scrollX);
 
+/** Presses the mouse at (x, y) in the window, moves it `dx` sideways in steps and lets go. */
+export async function dragBy(page: Page, x: number, y: number, dx: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 6 });
+  await page.mouse.up();
+}
+
 /** Opens the page, chooses the language and waits for its texts to be in the page. */
 export async function chooseLanguage(page: Page, lang: 'por' | 'eng'): Promise<void> {
   await page.goto('/');
