@@ -9,6 +9,7 @@ import { frameImage } from '../common/frameImage.ts';
 import { FRAME_SERIES } from '../common/frameSeries.ts';
 import { LANGUAGES } from '../common/language.ts';
 import { buildInto, serveBuild } from './productionServer.ts';
+import { percentile } from './bench/stats.ts';
 
 /** Load benchmark of the frame server on loopback: cold and cached, then the bare render time. */
 const CLIENTS = 16;
@@ -67,9 +68,6 @@ async function phase(
   await Promise.all(Array.from({ length: CLIENTS }, (_, c) => client(c)));
   return { latencies, errors, seconds: (performance.now() - started) / 1000 };
 }
-
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
 
 function report(name: string, o: Outcome): void {
   const sorted = [...o.latencies].sort((a, b) => a - b);
