@@ -32,7 +32,7 @@ beforeAll(async () => {
   await writeFile(join(root, 'resource', 'resource1_pt.xml'), '<resource/>');
   await writeFile(join(root, 'images', 'bg.gif'), 'GIF89a');
   await writeFile(join(root, '.hidden'), 'secret');
-  await writeFile(join(outside, 'secret.txt'), 'secret');
+  await writeFile(join(root, '..', 'secret.txt'), 'secret').catch(() => undefined);
   app = createApp({
     root: () => root,
     frames: createFrameServer(),
