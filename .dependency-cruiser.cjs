@@ -1,3 +1,11 @@
+/** A rule that the files under `from` import nothing under `to`. */
+const forbid = (name, from, to) => ({
+  name,
+  severity: 'error',
+  from: { path: from },
+  to: { path: to },
+});
+
 /**
  * The import rules of the code: nothing imports in a circle, and the app (src/), the server and
  * the tools meet only in common/, which depends on none of them.
@@ -5,30 +13,10 @@
 module.exports = {
   forbidden: [
     { name: 'no-cycle', severity: 'error', from: {}, to: { circular: true } },
-    {
-      name: 'common-stands-alone',
-      severity: 'error',
-      from: { path: '^common/' },
-      to: { path: '^(src|server|tools)/' },
-    },
-    {
-      name: 'app-apart',
-      severity: 'error',
-      from: { path: '^src/' },
-      to: { path: '^(server|tools)/' },
-    },
-    {
-      name: 'server-apart',
-      severity: 'error',
-      from: { path: '^server/' },
-      to: { path: '^(src|tools)/' },
-    },
-    {
-      name: 'tools-apart',
-      severity: 'error',
-      from: { path: '^tools/' },
-      to: { path: '^(src|server)/' },
-    },
+    forbid('common-stands-alone', '^common/', '^(src|server|tools)/'),
+    forbid('app-apart', '^src/', '^(server|tools)/'),
+    forbid('server-apart', '^server/', '^(src|tools)/'),
+    forbid('tools-apart', '^tools/', '^(src|server)/'),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

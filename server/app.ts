@@ -1,6 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
-import { cacheControl, commonHeaders } from './headers.ts';
+import { cacheControl, commonHeaders } from '../common/responseHeaders.ts';
 import { FRAME_PREFIX } from './frames/route.ts';
 import type { FrameServer } from './frames/index.ts';
 import { limits, type Limits } from './limits.ts';

@@ -1,13 +1,15 @@
 import '../common/threadPool.ts';
-import { Agent, createServer, request } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { fork } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import { renderFrame } from '../server/frames/frame.ts';
-import { createFrameHandler } from '../server/frames/index.ts';
+import { rmSync } from 'node:fs';
+import { mkdtemp } from 'node:fs/promises';
+import { Agent, request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { frameAddress } from '../common/frameAddress.ts';
+import { frameImage } from '../common/frameImage.ts';
 import { FRAME_SERIES } from '../common/frameSeries.ts';
 import { LANGUAGES } from '../common/language.ts';
+import { buildInto, serveBuild } from './productionServer.ts';
+import { percentile } from './bench/stats.ts';
 
 /** Load benchmark of the frame server on loopback: cold and cached, then the bare render time. */
 const CLIENTS = 16;
@@ -18,17 +20,6 @@ interface Outcome {
   latencies: number[];
   errors: number;
   seconds: number;
-}
-
-function serve(): void {
-  const handler = createFrameHandler({ cacheBytes: 1024 * 1024 * 1024 });
-  const server = createServer((req, res) =>
-    handler(req, res, () => {
-      res.writeHead(404);
-      res.end();
-    }),
-  );
-  server.listen(0, '127.0.0.1', () => process.send!((server.address() as AddressInfo).port));
 }
 
 const seriesPaths = FRAME_SERIES.flatMap((series) =>
@@ -78,9 +69,6 @@ async function phase(
   return { latencies, errors, seconds: (performance.now() - started) / 1000 };
 }
 
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
-
 function report(name: string, o: Outcome): void {
   const sorted = [...o.latencies].sort((a, b) => a - b);
   console.log(
@@ -90,12 +78,7 @@ function report(name: string, o: Outcome): void {
   );
 }
 
-async function main(): Promise<void> {
-  // The server runs in a process of its own so the clients do not share its event loop.
-  const child = fork(fileURLToPath(import.meta.url), ['--serve']);
-  const port = await new Promise<number>((resolve) =>
-    child.once('message', (m) => resolve(m as number)),
-  );
+async function measure(port: number): Promise<void> {
   console.log(`frame server on 127.0.0.1:${port}, ${CLIENTS} clients each fetching whole series`);
   // Cold: every client takes a series of its own, so every request is a render.
   report(
@@ -112,7 +95,7 @@ async function main(): Promise<void> {
     const series = FRAME_SERIES[i % FRAME_SERIES.length]!;
     for (const frame of [1, Math.floor(series.endloopIMGS / 2), series.endloopIMGS - 1]) {
       const t0 = performance.now();
-      await renderFrame({ series, language: i % 2 ? 'en' : 'pt', frame });
+      await frameImage({ series, language: i % 2 ? 'en' : 'pt', frame });
       renders.push(performance.now() - t0);
     }
   }
@@ -120,8 +103,19 @@ async function main(): Promise<void> {
   console.log(
     `render  median ${percentile(renders, 0.5).toFixed(1)} ms over ${renders.length} frames drawn one at a time`,
   );
-  child.kill();
 }
 
-if (process.argv.includes('--serve')) serve();
-else await main();
+// The server runs under its own command, in a process of its own, so the clients do not share
+// its event loop; its cache holds every frame, so the cached phase never draws.
+const outDir = await mkdtemp(join(tmpdir(), 'timeline-bench-frames-'));
+try {
+  await buildInto(outDir);
+  const server = await serveBuild(outDir, 0, { FRAME_CACHE_MB: '1024' });
+  try {
+    await measure(Number(new URL(server.url).port));
+  } finally {
+    await server.close();
+  }
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}

@@ -1,4 +1,9 @@
-import { chromium, type Browser } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
 /** Debian's Chromium, or the browser that CHROME_PATH names; nothing here downloads one. */
@@ -22,4 +27,19 @@ export const QUIET_FLAGS = [
 
 export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: [...QUIET_FLAGS, ...extraArgs] });
+}
+
+/** A browser context that reaches only the served page's origin: nothing waits on the network. */
+export async function offlineContext(
+  browser: Browser,
+  url: string,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  const origin = new URL(url).origin;
+  await context.route(
+    (target) => target.origin !== origin,
+    (route) => route.abort(),
+  );
+  return context;
 }

@@ -8,7 +8,7 @@ import { mkdir, rename, stat, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { renderFrame } from '../server/frames/frame.ts';
+import { frameImage } from '../common/frameImage.ts';
 import { FRAME_ROOT, frameRelativePath } from '../common/frameAddress.ts';
 import { FRAME_SERIES, type FrameRequest } from '../common/frameSeries.ts';
 import { LANGUAGES } from '../common/language.ts';
@@ -56,7 +56,7 @@ async function worker(): Promise<void> {
     const { request, file } = jobs[next++]!;
     if (await exists(file)) skipped++;
     else {
-      const { body } = await renderFrame(request);
+      const body = await frameImage(request);
       await mkdir(dirname(file), { recursive: true });
       // Written beside and renamed, so an interrupted run never leaves a partial frame to skip.
       await writeFile(`${file}.part`, body);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { launchChromium } from './chromium.ts';
+import { launchChromium, offlineContext } from './chromium.ts';
 import { buildInto, serveBuild, serverUrl } from './productionServer.ts';
 
 /**
@@ -58,11 +58,7 @@ async function shootScreen(
   name: string,
   options: BrowserContextOptions,
 ): Promise<void> {
-  const context = await browser.newContext(options);
-  await context.route(
-    (u) => !u.href.startsWith(url),
-    (route) => route.abort(),
-  );
+  const context = await offlineContext(browser, url, options);
   const page = await context.newPage();
   await page.goto(url);
   await save(page, `${name}-intro`);
@@ -82,11 +78,7 @@ const server = await serveBuild(outDir, 0);
 const browser = await launchChromium();
 try {
   const url = serverUrl(server);
-  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  await context.route(
-    (u) => !u.href.startsWith(url),
-    (route) => route.abort(),
-  );
+  const context = await offlineContext(browser, url, { viewport: { width: 1024, height: 768 } });
   const page = await context.newPage();
   await page.goto(url);
   await save(page, 'intro');

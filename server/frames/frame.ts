@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
-import { drawFrame } from '../../common/art/index.ts';
-import { encodeFrame } from './render.ts';
+import { frameImage } from '../../common/frameImage.ts';
 import type { FrameRequest } from '../../common/frameSeries.ts';
 
 /** An encoded frame with the entity tag of its bytes. */
@@ -15,7 +14,7 @@ export function frameKey(request: FrameRequest): string {
 
 /** Draws and encodes one frame of a series. */
 export async function renderFrame(request: FrameRequest): Promise<EncodedFrame> {
-  const body = await encodeFrame(drawFrame(request));
+  const body = await frameImage(request);
   const etag = `"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"`;
   return { body, etag };
 }

@@ -1,5 +1,5 @@
 /** The native part of the app registers this object before the page's scripts run. */
-export interface NativeHost {
+interface NativeHost {
   versao(): number;
   youtube(videoId: string): void;
 }

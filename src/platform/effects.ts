@@ -11,7 +11,7 @@ const DURATIONS: Record<Speed, number> = { slow: 600, fast: 200, default: 400 };
 export const reducedMotion = (): boolean =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
-export function duration(speed: Speed): number {
+function duration(speed: Speed): number {
   return reducedMotion() ? 0 : DURATIONS[speed];
 }
 

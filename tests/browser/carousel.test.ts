@@ -1,17 +1,10 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
+import { boxOf, openBox, scrollX, settled } from './views.ts';
+import { closeBox } from './walk.ts';
 
-const boxOf = (key: string): string => `li.ano[data-ano="${key}"] > .containerBox`;
-
-async function open(page: Page, key: string, tab?: string): Promise<void> {
-  await page.locator(`li.ano[data-ano="${key}"] > .tit`).click({ force: true });
-  await expect(page.locator(boxOf(key))).toBeVisible();
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-  if (tab) await page.locator(`${boxOf(key)} .mediaMenu a.${tab}`).click();
-}
-
-const close = (page: Page, key: string): Promise<void> =>
-  page.locator(`${boxOf(key)} .fechar`).click();
+const open = (page: Page, key: string, tab?: string): Promise<void> =>
+  openBox(page, key, 'click', tab);
 
 /** The index of the item standing at the block's left edge, or -1 while none does. */
 const itemAtLeft = (page: Page, block: string): Promise<number> =>
@@ -53,7 +46,7 @@ test('a fresh carousel shows only its right arrow', async ({ page }) => {
       .poll(() => arrows(page, block), key)
       .toEqual({ inPage: 2, right: true, left: false });
     expect(await itemAtLeft(page, block)).toBe(0);
-    await close(page, key);
+    await closeBox(page, key);
   }
 });
 
@@ -86,13 +79,13 @@ test.describe('the arrows follow the page', () => {
 test('building a carousel takes the arrows away from wherever they are', async ({ page }) => {
   await open(page, '1532');
   await expect(page.locator(`${boxOf('1532')} .setas`)).toHaveCount(2);
-  await close(page, '1532');
+  await closeBox(page, '1532');
   await open(page, '2000');
   await expect.poll(() => arrows(page, 'carrossel2000')).toMatchObject({ inPage: 2, right: true });
   await expect(page.locator(`${boxOf('1532')} .setas`)).toHaveCount(0);
 
   // A section without a carousel keeps the arrows hidden in the section left behind.
-  await close(page, '2000');
+  await closeBox(page, '2000');
   await open(page, '2009-A', 'foto');
   await page.locator(`${boxOf('2009-A')} .mediaMenu a.links`).click();
   await expect(page.locator(`${boxOf('2009-A')} section.foto .setas`)).toHaveCount(2);
@@ -116,12 +109,12 @@ test('a block that is no carousel leaves the current carousel and its arrows alo
     { key: '1992-A', block: 'carrossel1992a' },
   ]) {
     await open(page, '1532');
-    await close(page, '1532');
+    await closeBox(page, '1532');
     await open(page, key);
     await expect(page.locator(`${boxOf('1532')} .setas`), key).toHaveCount(2);
     await expect(page.locator(`${boxOf(key)} .setas`), key).toHaveCount(0);
     expect(await page.locator(`#${block} ul`).evaluate((ul) => ul.style.transform), key).toBe('');
-    await close(page, key);
+    await closeBox(page, key);
   }
 });
 
@@ -139,10 +132,10 @@ test.describe('on a touch screen', () => {
 
   test('a swipe pages the carousel while the timeline stays put', async ({ page }) => {
     await page.tap('.versao .por');
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await settled(page);
     await open(page, '1532');
     const cdp = await page.context().newCDPSession(page);
-    const scrolled = await page.evaluate(() => window.scrollX);
+    const scrolled = await scrollX(page);
     const block = await page.locator('#carrossel1532').boundingBox();
     await swipe(cdp, block!.x + 400, block!.y + 150, -300);
     await expect.poll(() => itemAtLeft(page, 'carrossel1532')).toBe(1);
@@ -151,6 +144,6 @@ test.describe('on a touch screen', () => {
       .toEqual({ inPage: 2, right: false, left: true });
     // A swipe over the shade beside the box does not pan the timeline either.
     await swipe(cdp, 30, 400, -300);
-    expect(await page.evaluate(() => window.scrollX)).toBe(scrolled);
+    expect(await scrollX(page)).toBe(scrolled);
   });
 });

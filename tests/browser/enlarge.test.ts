@@ -4,6 +4,7 @@ import { frameName } from '../../common/frameAddress.ts';
 import { test, expect, installBridge } from './fixtures.ts';
 import {
   chooseLanguage,
+  dragBy,
   enlargeButton,
   entry,
   type Input,
@@ -12,6 +13,7 @@ import {
   press,
   pressAt,
   recordFrames,
+  scrollX,
   surfaceShowsFrame,
   view,
 } from './views.ts';
@@ -26,15 +28,20 @@ const INPUTS: { input: Input; bridge?: number }[] = [
   { input: 'touch', bridge: 3 },
 ];
 
+/** With the bridge given (or none), the Portuguese texts, and 1941's first photo enlarged. */
+async function enlargePhoto(page: Page, input: Input, bridge?: number): Promise<void> {
+  if (bridge !== undefined) await installBridge(page, bridge);
+  await chooseLanguage(page, 'por');
+  await openBox(page, '1941', input);
+  await press(enlargeButton(mediaItem(page, '1941', 'foto')), input);
+}
+
 /** A mouse drag across the open box's top band, where nothing answers a press. */
 async function dragPans(page: Page, key: string): Promise<boolean> {
   const box = (await entry(page, key).locator('.containerBox').boundingBox())!;
-  const before = await page.evaluate(() => window.scrollX);
-  await page.mouse.move(box.x + 400, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 100, box.y + 20, { steps: 6 });
-  await page.mouse.up();
-  return (await page.evaluate(() => window.scrollX)) !== before;
+  const before = await scrollX(page);
+  await dragBy(page, box.x + 400, box.y + 20, -300);
+  return (await scrollX(page)) !== before;
 }
 
 test.describe('an infographic with a drawing surface', () => {
@@ -145,10 +152,7 @@ test.describe('size and layering of a view by Android version', () => {
     test(`bridge ${bridge ?? 'none'}: ${scale * 100} % of the window, ${layering}`, async ({
       page,
     }) => {
-      if (bridge !== undefined) await installBridge(page, bridge);
-      await chooseLanguage(page, 'por');
-      await openBox(page, '1941', input);
-      await press(enlargeButton(mediaItem(page, '1941', 'foto')), input);
+      await enlargePhoto(page, input, bridge);
       const got = await view(page).evaluate((v) => {
         const area = v.getBoundingClientRect();
         return {
@@ -182,10 +186,7 @@ test.describe('closing an ordinary view', () => {
       test(`${input}: a touch on ${where} closes it; the box stays open and locked`, async ({
         page,
       }) => {
-        if (bridge !== undefined) await installBridge(page, bridge);
-        await chooseLanguage(page, 'por');
-        await openBox(page, '1941', input);
-        await press(enlargeButton(mediaItem(page, '1941', 'foto')), input);
+        await enlargePhoto(page, input, bridge);
         await expect(view(page)).toBeVisible();
 
         await pressAt(page, input, x, y);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import {
+  expectedIntroMargin,
   expectedScale,
   onScreen,
   pageOn,
@@ -9,6 +10,7 @@ import {
   WINDOW_1920,
   type Screen,
 } from './screens.ts';
+import { scrollX, settled } from './views.ts';
 import { chooseLanguage } from './walk.ts';
 
 /** What the fit left: the declaration, the page's CSS scale, both viewports and the margins. */
@@ -82,7 +84,7 @@ async function expectFitted(
   expect(numbers['initial-scale']).toBeCloseTo(z, 6);
   expect(numbers['minimum-scale']).toBeCloseTo(z, 6);
   expect(numbers['maximum-scale']).toBeGreaterThanOrEqual(5);
-  return { fit, z, page: page1 };
+  return { fit };
 }
 
 test.describe('the page fits the screen', () => {
@@ -90,9 +92,9 @@ test.describe('the page fits the screen', () => {
     test(`${screen.name}`, async ({ browser, baseURL }) => {
       const page = await pageOn(browser, screen, baseURL);
       await page.goto('/');
-      const { fit, page: area } = await expectFitted(page, screen, !!screen.mobile);
+      const { fit } = await expectFitted(page, screen, !!screen.mobile);
       // The intro stands in the middle of the window's width in page pixels.
-      expect(fit.introMargin).toBeCloseTo(Math.max(0, (area.width - 1024) / 2), 0);
+      expect(fit.introMargin).toBeCloseTo(expectedIntroMargin(screen.width, screen.height), 0);
       await page.context().close();
     });
   }
@@ -131,11 +133,6 @@ test.describe('rotation and resizing', () => {
     await page.goto('/');
     for (const [i, landscape] of [false, true, false, true].entries()) {
       if (i > 0) await turn(page, landscape);
-      console.log(
-        landscape,
-        JSON.stringify(await readFit(page)),
-        await page.evaluate(() => [visualViewport!.scale, screen.width]),
-      );
       const notice = page.locator('#modoPortrait');
       if (landscape) {
         await expect(notice).toBeHidden();
@@ -160,11 +157,11 @@ test.describe('rotation and resizing', () => {
     await page.goto('/');
     for (const size of [WINDOW_1920, { width: 1000, height: 900 }, { width: 2560, height: 1329 }]) {
       await resize(page, size.width, size.height);
-      const { fit, page: area } = await expectFitted(page, size, false);
-      expect(fit.introMargin).toBeCloseTo(Math.max(0, (area.width - 1024) / 2), 0);
+      const { fit } = await expectFitted(page, size, false);
+      expect(fit.introMargin).toBeCloseTo(expectedIntroMargin(size.width, size.height), 0);
     }
     await chooseLanguage(page, 'por');
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await settled(page);
     // A period on the left edge stays there through a change of scale.
     await page.click('#submenu .p2');
     for (const size of [WINDOW_1920, { width: 1366, height: 657 }]) {
@@ -215,7 +212,7 @@ test.describe('zoom', () => {
 
     // With a box open the lock holds one finger still, yet two fingers on its text still zoom.
     await page.locator('li.ano[data-ano="1532"] > .tit').click();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await settled(page);
     expect(await page.evaluate(() => document.querySelector('.shadow') !== null)).toBe(true);
     const text = await onScreen(page, 'li.ano[data-ano="1532"] .texto');
     await pinch(page, (text.left + text.right) / 2, (text.top + text.bottom) / 2, 150);
@@ -233,7 +230,7 @@ test.describe('positions in page pixels at any scale', () => {
       const page = await pageOn(browser, screen, baseURL);
       await page.goto('/');
       await chooseLanguage(page, 'por');
-      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await settled(page);
       const z = expectedScale(screen.width, screen.height);
 
       await page.click('#submenu .p3');
@@ -242,7 +239,7 @@ test.describe('positions in page pixels at any scale', () => {
       expect((await onScreen(page, '#chamaSubmenu')).left).toBeCloseTo(0, 0);
 
       await page.locator('li.ano[data-ano="1979-A"] > .tit').click({ force: true });
-      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await settled(page);
       const box = await onScreen(page, 'li.ano[data-ano="1979-A"] .containerBox');
       expect(box.left).toBeCloseTo(70 * z, 0);
       expect(box.top).toBeCloseTo(55 * z, 0);
@@ -253,14 +250,14 @@ test.describe('positions in page pixels at any scale', () => {
       await page.locator('li.ano[data-ano="1979-A"] .fechar').click();
 
       await page.click('#homeSubmenu');
-      expect(await page.evaluate(() => window.scrollX)).toBe(0);
+      expect(await scrollX(page)).toBe(0);
 
       // The 1532 map in its view: the view covers the screen and the map fits inside it.
       await page.keyboard.press('ArrowRight');
       const title = await onScreen(page, 'li.ano[data-ano="1532"] > .tit');
       expect((title.left + title.right) / 2).toBeCloseTo(screen.width / 2, -1);
       await page.keyboard.press('Enter');
-      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await settled(page);
       await page.locator('li.ano[data-ano="1532"] .mediaMenu a.infografico').click();
       await page.locator('li.ano[data-ano="1532"] section.infografico .ampliar').first().click();
       const view = await onScreen(page, '.imgAmpliada');

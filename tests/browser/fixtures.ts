@@ -1,16 +1,21 @@
-import { test as base, type Page } from '@playwright/test';
+import { test as base, type BrowserContext, type Page } from '@playwright/test';
 
 /**
- * Every test page runs offline: requests that leave the test server (the video embeds) are
- * aborted so nothing waits on the network.
+ * Aborts every request that leaves the test server (the video embeds), so that nothing waits
+ * on the network.
  */
+export function keepOffline(target: Page | BrowserContext, baseURL: string | undefined) {
+  const origin = new URL(baseURL ?? 'http://127.0.0.1/').origin;
+  return target.route(
+    (url) => url.origin !== origin,
+    (route) => route.abort(),
+  );
+}
+
+/** Every test page runs offline. */
 export const test = base.extend({
   page: async ({ page, baseURL }, use) => {
-    const origin = new URL(baseURL ?? 'http://127.0.0.1/').origin;
-    await page.route(
-      (url) => url.origin !== origin,
-      (route) => route.abort(),
-    );
+    await keepOffline(page, baseURL);
     await use(page);
   },
 });

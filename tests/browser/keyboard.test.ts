@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, installBridge } from './fixtures.ts';
-import { chooseLanguage, entry, settled, view } from './views.ts';
-
-const scrollX = (page: Page): Promise<number> => page.evaluate(() => window.scrollX);
+import { chooseLanguage, entry, scrollX, settled, view } from './views.ts';
 
 /** What has the focus: its classes or id, and the year entry or view it stands in. */
 const focused = (page: Page): Promise<string> =>

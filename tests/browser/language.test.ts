@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { chooseLanguage, recordResourceRequests, slotsFrom } from './slots.ts';
+import { scrollX, settled } from './views.ts';
 
 /** What the intro shows, read in one go. */
 function introState(page: Page) {
@@ -17,8 +18,6 @@ function introState(page: Page) {
     };
   });
 }
-
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 test.describe('language choice on the intro', () => {
   test.use({ viewport: { width: 1280, height: 768 } });
@@ -97,7 +96,7 @@ test.describe('submenu jumps', () => {
     for (const [entry, left] of [1024, 2557, 5017, 8157].entries()) {
       await page.evaluate(() => window.scrollTo({ left: 0, behavior: 'instant' }));
       await page.locator('#submenu li').nth(entry).dispatchEvent('click');
-      expect(await page.evaluate(() => window.scrollX)).toBe(left);
+      expect(await scrollX(page)).toBe(left);
     }
   });
 

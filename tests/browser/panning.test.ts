@@ -1,5 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { test, expect, installBridge } from './fixtures.ts';
+import { dragBy, scrollX, settled } from './views.ts';
+import { chooseLanguage } from './walk.ts';
 
 /** What the navigation bars show, read in one go so that "at once" can be checked. */
 interface Bars {
@@ -34,9 +36,6 @@ const TIMELINE_CLOSED = { submenu: false, chamaSubmenu: true, bottom: false };
 const TIMELINE_OPEN = { submenu: true, chamaSubmenu: true, bottom: true };
 const BEFORE_CHOICE = { submenu: false, chamaSubmenu: false, ativo: false, linguas: true };
 
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
-const scrollX = (page: Page) => page.evaluate(() => window.scrollX);
-
 /** Scrolls the window and waits for its scroll event to have been handled. */
 async function scrollWindowTo(page: Page, x: number): Promise<void> {
   await page.evaluate(
@@ -57,12 +56,8 @@ async function scrollWindowTo(page: Page, x: number): Promise<void> {
  */
 const LANE = 100;
 
-async function mouseDrag(page: Page, from: number, to: number): Promise<void> {
-  await page.mouse.move(from, LANE);
-  await page.mouse.down();
-  await page.mouse.move(to, LANE, { steps: 6 });
-  await page.mouse.up();
-}
+const mouseDrag = (page: Page, from: number, to: number): Promise<void> =>
+  dragBy(page, from, LANE, to - from);
 
 /** A real touch through the browser's input pipeline, swiping left by `travel`. */
 async function touchSwipe(cdp: CDPSession, x: number, travel: number, y = LANE): Promise<void> {
@@ -104,11 +99,6 @@ for (const profile of PROFILES) {
     const activate = (page: Page, selector: string) =>
       profile.hasTouch ? page.tap(selector) : page.click(selector);
 
-    async function choose(page: Page): Promise<void> {
-      await page.click('.versao .por');
-      await settled(page);
-    }
-
     test.beforeEach(async ({ page }) => {
       if (profile.hasTouch) await installBridge(page, 4);
       await page.goto('/');
@@ -126,7 +116,7 @@ for (const profile of PROFILES) {
     });
 
     test('after a choice, a mouse drag pans by exactly the pointer travel', async ({ page }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       const drags = [
         { from: 700, to: 300, expected: 400 },
         { from: 200, to: 350, expected: 250 },
@@ -149,7 +139,7 @@ for (const profile of PROFILES) {
     });
 
     test('the bars follow the window and switch by the scroll position', async ({ page }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       const visits = [
         { x: 2557, bars: TIMELINE_CLOSED },
         { x: 1, bars: TIMELINE_CLOSED },
@@ -174,7 +164,7 @@ for (const profile of PROFILES) {
     });
 
     test('events at the intro do not restart the buttons fading in', async ({ page }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       const fades = await page.evaluate((type) => {
         const button = document.querySelector('.versao a')!;
         window.dispatchEvent(new Event(type));
@@ -188,7 +178,7 @@ for (const profile of PROFILES) {
     });
 
     test('the home button returns to the intro at once', async ({ page }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       await scrollWindowTo(page, 5017);
       await activate(page, '#homeSubmenu');
       expect(await scrollX(page)).toBe(0);
@@ -198,7 +188,7 @@ for (const profile of PROFILES) {
     });
 
     test('the play button slides the submenu down, then up', async ({ page }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       await scrollWindowTo(page, 2557);
       for (const bars of [TIMELINE_OPEN, TIMELINE_CLOSED]) {
         await activate(page, '#playSubmenu');
@@ -209,7 +199,7 @@ for (const profile of PROFILES) {
     });
 
     test('a pan while the submenu slides down closes it at once', async ({ page }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       await scrollWindowTo(page, 2557);
       await activate(page, '#playSubmenu');
       expect(await readBars(page)).toMatchObject({ bottom: true, animating: true });
@@ -224,7 +214,7 @@ for (const profile of PROFILES) {
     test('a drag that is unlocked while held lands where a drag from its press would', async ({
       page,
     }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       await setLock(page, 'disable');
       await page.mouse.move(800, LANE);
       await page.mouse.down();
@@ -239,7 +229,7 @@ for (const profile of PROFILES) {
     test(`a ${profile.evento} on a year box's text ${profile.hasTouch ? 'locks again when the finger lifts' : 'leaves the page draggable'}`, async ({
       page,
     }) => {
-      await choose(page);
+      await chooseLanguage(page, 'por');
       await setLock(page, 'disable');
       await page.evaluate(() => {
         const texto = document.querySelector<HTMLElement>('#periodo1 .texto')!;
@@ -329,8 +319,7 @@ test.describe('a drag is not a click', () => {
 
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
-    await page.click('.versao .por');
-    await settled(page);
+    await chooseLanguage(page, 'por');
     await page.click('#submenu .p1');
   });
 

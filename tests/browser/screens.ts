@@ -1,4 +1,5 @@
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import { keepOffline } from './fixtures.ts';
 
 /** A screen the timeline must fit: a phone or tablet in Chromium's device emulation, or a window. */
 export interface Screen {
@@ -38,9 +39,40 @@ export const SCREENS: readonly Screen[] = [
   desktop(1000, 900),
 ];
 
-/** The scale the page must be shown at on a visible area. */
-export const expectedScale = (width: number, height: number): number =>
-  Math.min(height / 768, width / 1024);
+/**
+ * What the fit must give on each visible area the tests use, worked out by hand: the scale (the
+ * height over 768 on a screen at least 4:3 wide, else the width over 1024) and the intro's side
+ * margins in page pixels, which centre it in the page width that scale leaves.
+ */
+const KNOWN_FITS: Record<string, { scale: number; introMargin: number }> = {
+  '844 × 390': { scale: 0.5078125, introMargin: 319.02 },
+  '915 × 412': { scale: 0.5364583333333334, introMargin: 340.82 },
+  '740 × 360': { scale: 0.46875, introMargin: 277.33 },
+  '1280 × 800': { scale: 1.0416666666666667, introMargin: 102.4 },
+  '1024 × 768': { scale: 1, introMargin: 0 },
+  '1180 × 820': { scale: 1.0677083333333333, introMargin: 40.59 },
+  '1366 × 657': { scale: 0.85546875, introMargin: 286.39 },
+  '1920 × 969': { scale: 1.26171875, introMargin: 248.87 },
+  '2560 × 1329': { scale: 1.73046875, introMargin: 227.68 },
+  '1000 × 900': { scale: 0.9765625, introMargin: 0 },
+  '390 × 844': { scale: 0.380859375, introMargin: 0 },
+};
+
+function knownFit(width: number, height: number): { scale: number; introMargin: number } {
+  const fit = KNOWN_FITS[`${width} × ${height}`];
+  if (!fit) throw new Error(`no known fit for ${width} × ${height}`);
+  return fit;
+}
+
+/** The scale the page must be shown at on a visible area of the table above. */
+export function expectedScale(width: number, height: number): number {
+  return knownFit(width, height).scale;
+}
+
+/** The intro's left and right margins, in page pixels, before a language is chosen. */
+export function expectedIntroMargin(width: number, height: number): number {
+  return knownFit(width, height).introMargin;
+}
 
 function contextOptions(screen: Screen, baseURL: string | undefined): BrowserContextOptions {
   const viewport = { width: screen.width, height: screen.height };
@@ -57,11 +89,7 @@ export async function pageOn(
   baseURL: string | undefined,
 ): Promise<Page> {
   const context = await browser.newContext(contextOptions(screen, baseURL));
-  const origin = new URL(baseURL ?? 'http://127.0.0.1/').origin;
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.abort(),
-  );
+  await keepOffline(context, baseURL);
   return context.newPage();
 }
 

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 /** What a slot holds before any file has filled it in these tests. */
-export const STALE = '<i class="stale"></i>';
+const STALE = '<i class="stale"></i>';
 
 export type ResourceName = 'resource1_pt.xml' | 'resource1_en.xml';
 

@@ -3,6 +3,7 @@ import { htmlID, htmlID_eng } from '../../common/videoIds.ts';
 import { test, expect, installBridge, youtubeCalls } from './fixtures.ts';
 import {
   chooseLanguage,
+  dragBy,
   enlargeButton,
   entry,
   type Input,
@@ -10,6 +11,7 @@ import {
   openBox,
   press,
   pressAt,
+  scrollX,
   view,
 } from './views.ts';
 
@@ -26,12 +28,9 @@ const picture = (page: Page, key: string) => mediaItem(page, key, 'video').locat
 
 async function expectBoxOpenAndLocked(page: Page, key: string): Promise<void> {
   await expect(entry(page, key).locator('.containerBox.opened')).toBeVisible();
-  const before = await page.evaluate(() => window.scrollX);
-  await page.mouse.move(300, 100);
-  await page.mouse.down();
-  await page.mouse.move(100, 100, { steps: 5 });
-  await page.mouse.up();
-  expect(await page.evaluate(() => window.scrollX)).toBe(before);
+  const before = await scrollX(page);
+  await dragBy(page, 300, 100, -200);
+  expect(await scrollX(page)).toBe(before);
 }
 
 test.describe('below Android 3 a video goes to the native player', () => {

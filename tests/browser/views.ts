@@ -11,8 +11,20 @@ export function pressAt(page: Page, input: Input, x: number, y: number): Promise
   return input === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
 }
 
+/** Waits for every slide and fade of the page to end, so the steps that follow one have run. */
 export const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().length === 0);
+
+/** How far the window is panned, in page pixels. */
+export const scrollX = (page: Page): Promise<number> => page.evaluate(() => window.scrollX);
+
+/** Presses the mouse at (x, y) in the window, moves it `dx` sideways in steps and lets go. */
+export async function dragBy(page: Page, x: number, y: number, dx: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 6 });
+  await page.mouse.up();
+}
 
 /** Opens the page, chooses the language and waits for its texts to be in the page. */
 export async function chooseLanguage(page: Page, lang: 'por' | 'eng'): Promise<void> {
@@ -29,6 +41,9 @@ export async function chooseLanguage(page: Page, lang: 'por' | 'eng'): Promise<v
 
 export const entry = (page: Page, key: string): Locator =>
   page.locator(`li.ano[data-ano="${key}"]`);
+
+/** The selector of the box of `key`, for tests that name the parts inside it. */
+export const boxOf = (key: string): string => `li.ano[data-ano="${key}"] > .containerBox`;
 
 /** Touches the year title of `key` and, when given, the tab of a media type in its box. */
 export async function openBox(page: Page, key: string, input: Input, tab?: string): Promise<void> {

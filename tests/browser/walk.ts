@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
+import { settled } from './views.ts';
 
 /** The steps of a visit, as a person takes them, waiting each time for the page to settle. */
-
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 /** Chooses a language and waits for the last year label to be filled. */
 export async function chooseLanguage(page: Page, button: 'por' | 'eng'): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { settled } from './views.ts';
+import { chooseLanguage } from './walk.ts';
 
 const arrow = (page: Page) => page.locator('.versao button.entrar');
 
@@ -56,8 +57,7 @@ test.describe("the intro's way in", () => {
   for (const how of ['click', 'Tab and Enter'] as const) {
     test(`by ${how}, pans smoothly to the first period`, async ({ page }) => {
       await page.goto('/');
-      await page.click('.versao .por');
-      await settled(page);
+      await chooseLanguage(page, 'por');
       const pan = followPan(page);
       if (how === 'click') await arrow(page).click();
       else {

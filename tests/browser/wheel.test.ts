@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { settled } from './views.ts';
-
-const scrollX = (page: Page) => page.evaluate(() => window.scrollX);
+import { scrollX, settled } from './views.ts';
+import { chooseLanguage } from './walk.ts';
 
 /**
  * Turns the wheel once at (x, y) and follows the window frame by frame until it rests: the
@@ -39,11 +38,6 @@ async function wheel(page: Page, x: number, y: number, deltaY: number, deltaX = 
   return { positions, cancelled, end: positions[positions.length - 1] };
 }
 
-async function choose(page: Page): Promise<void> {
-  await page.click('.versao .por');
-  await settled(page);
-}
-
 test.describe('the wheel pans the timeline', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
@@ -55,7 +49,7 @@ test.describe('the wheel pans the timeline', () => {
   });
 
   test('sideways in the wheel direction, smoothly, by the distance turned', async ({ page }) => {
-    await choose(page);
+    await chooseLanguage(page, 'por');
     const down = await wheel(page, 500, 100, 300);
     expect(down.cancelled).toBe(true);
     expect(down.end).toBeCloseTo(300, 0);
@@ -70,14 +64,14 @@ test.describe('the wheel pans the timeline', () => {
   });
 
   test('turned on while it pans, it goes the whole distance', async ({ page }) => {
-    await choose(page);
+    await chooseLanguage(page, 'por');
     await page.mouse.move(500, 100);
     for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 100);
     await expect.poll(() => scrollX(page)).toBeCloseTo(500, 0);
   });
 
   test('a lock set while it pans stops it where it stands', async ({ page }) => {
-    await choose(page);
+    await chooseLanguage(page, 'por');
     await page.mouse.move(500, 100);
     await page.mouse.wheel(0, 3000);
     await page.waitForFunction(() => window.scrollX > 100);
@@ -94,13 +88,13 @@ test.describe('the wheel pans the timeline', () => {
 
   test('in a window scaled by CSS, by the distance turned on the screen', async ({ page }) => {
     await page.setViewportSize({ width: 1920, height: 969 });
-    await choose(page);
+    await chooseLanguage(page, 'por');
     const turn = await wheel(page, 900, 100, 400);
     expect(turn.end).toBeCloseTo(400, 0);
   });
 
   test('an open box holds the page, while its text scrolls under the wheel', async ({ page }) => {
-    await choose(page);
+    await chooseLanguage(page, 'por');
     await page.click('#submenu .p1');
     await page.locator('li.ano[data-ano="1532"] > .tit').click();
     await settled(page);
@@ -120,7 +114,7 @@ test.describe('the wheel pans the timeline', () => {
   });
 
   test('with Ctrl it keeps its default, the browser zoom, and pans nothing', async ({ page }) => {
-    await choose(page);
+    await chooseLanguage(page, 'por');
     await page.keyboard.down('Control');
     const turn = await wheel(page, 500, 100, 300);
     await page.keyboard.up('Control');

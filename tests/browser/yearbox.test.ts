@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
+import { boxOf, entry, openBox, scrollX } from './views.ts';
+import { chooseLanguage } from './walk.ts';
 
-const entry = (key: string): string => `li.ano[data-ano="${key}"]`;
-const boxOf = (key: string): string => `${entry(key)} > .containerBox`;
-
-/** Waits for every fade of the page to end, so the steps that follow a fade have run. */
-async function faded(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-}
-
-async function open(page: Page, key: string): Promise<void> {
-  await page.locator(`${entry(key)} > .tit`).click({ force: true });
-  await expect(page.locator(boxOf(key))).toBeVisible();
-  await faded(page);
-}
-
-const scrollX = (page: Page): Promise<number> => page.evaluate(() => window.scrollX);
+const open = (page: Page, key: string): Promise<void> => openBox(page, key, 'click');
 
 /** Presses the mouse at a point and drags it sideways, reporting the scroll before release. */
 async function drag(page: Page, x: number, y: number, dx: number): Promise<number> {
@@ -67,10 +55,12 @@ test.describe('opening a year box', () => {
     page,
   }) => {
     for (const { key, period, before } of cases) {
-      const target = await page.locator(`${entry(key)} > .tit`).evaluate((title, gap) => {
-        window.scrollTo({ left: title.getBoundingClientRect().left + window.scrollX - gap });
-        return window.scrollX;
-      }, before);
+      const target = await entry(page, key)
+        .locator('> .tit')
+        .evaluate((title, gap) => {
+          window.scrollTo({ left: title.getBoundingClientRect().left + window.scrollX - gap });
+          return window.scrollX;
+        }, before);
       await open(page, key);
       expect(await scrollX(page)).toBe(target);
       const placed = await page.locator(boxOf(key)).evaluate((box) => ({
@@ -113,12 +103,13 @@ test.describe('closing a year box', () => {
   ];
   for (const { by, close } of closers) {
     test(`by ${by} hides it at once and lets the page be dragged again`, async ({ page }) => {
-      await page.locator('.versao .por').click();
-      await faded(page);
-      const start = await page.locator(`${entry('1975')} > .tit`).evaluate((title) => {
-        window.scrollTo({ left: title.getBoundingClientRect().left + window.scrollX - 400 });
-        return window.scrollX;
-      });
+      await chooseLanguage(page, 'por');
+      const start = await entry(page, '1975')
+        .locator('> .tit')
+        .evaluate((title) => {
+          window.scrollTo({ left: title.getBoundingClientRect().left + window.scrollX - 400 });
+          return window.scrollX;
+        });
       await open(page, '1975');
       // Dragging on the heading of the open box does not pan the page.
       expect(await drag(page, 600, 85, -250)).toBe(start);

@@ -5,7 +5,11 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../../server/app.ts';
 import { createFrameServer } from '../../server/frames/index.ts';
-import { commonHeaders, contentSecurityPolicy, permissionsPolicy } from '../../server/headers.ts';
+import {
+  commonHeaders,
+  contentSecurityPolicy,
+  permissionsPolicy,
+} from '../../common/responseHeaders.ts';
 
 /** The policy as a map from directive to its sources. */
 function directives(policy: string): Map<string, string[]> {

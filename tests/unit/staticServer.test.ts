@@ -14,10 +14,14 @@ const SCRIPT = 'export const answer = 42;';
 
 let app: FastifyInstance;
 let port: number;
+let outside: string;
 let root: string;
 
 beforeAll(async () => {
-  root = await mkdtemp(join(tmpdir(), 'timeline-static-'));
+  // The served folder sits inside a temporary one that also holds a file it must never serve.
+  outside = await mkdtemp(join(tmpdir(), 'timeline-static-'));
+  root = join(outside, 'site');
+  await mkdir(root);
   await mkdir(join(root, 'assets'));
   await mkdir(join(root, 'resource'));
   await mkdir(join(root, 'images'));
@@ -40,7 +44,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await app.close();
-  await rm(root, { recursive: true, force: true });
+  await rm(outside, { recursive: true, force: true });
 });
 
 describe('static files', () => {

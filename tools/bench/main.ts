@@ -1,23 +1,12 @@
-import type { Browser, Page } from '@playwright/test';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildInto, serveBuild, serverUrl } from '../productionServer.ts';
 import { launchChromium } from '../chromium.ts';
-import { builtCode, builtPictures, networkMeter, precacheBytes } from './bytes.ts';
-import {
-  closeBox,
-  closeView,
-  enlargeToFirstFrame,
-  firstPaint,
-  languageToLastSlot,
-  panWholePage,
-  settled,
-  titleToBoxShown,
-  yearKeys,
-} from './measures.ts';
+import { builtCode, builtPictures, precacheBytes } from './bytes.ts';
 import { measureScreen, SCREENS, type ScreenRun } from './screens.ts';
 import { table, type Row } from './stats.ts';
+import { measureVisit, type Run } from './visitRun.ts';
 
 /**
  * `npm run bench`: builds the page, serves it with the frame server on a free port and measures
@@ -27,112 +16,8 @@ import { table, type Row } from './stats.ts';
  */
 const RUNS = 5;
 const RUN_LIMIT_MS = 120_000;
-const ANIMATED_YEAR = '1931';
 const KB = 1000;
 const MiB = 1024 * 1024;
-
-interface Run {
-  paint: number;
-  language: number;
-  longestFrame: number;
-  dropped: number;
-  box: number;
-  animation: number;
-  introHeap: number;
-  boxes: number;
-  heap: number;
-  before: Record<string, number>;
-  after: Record<string, number>;
-}
-
-/** The page's JavaScript heap in use after a full garbage collection. */
-async function heapUsed(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
-}
-
-/** Resolves once no request has been in flight for `quietMs`. */
-async function networkQuiet(page: Page, quietMs = 500): Promise<void> {
-  let inFlight = 0;
-  let last = Date.now();
-  const start = () => {
-    inFlight++;
-    last = Date.now();
-  };
-  const end = () => {
-    inFlight--;
-    last = Date.now();
-  };
-  page.on('request', start);
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
-  try {
-    while (inFlight > 0 || Date.now() - last < quietMs) await page.waitForTimeout(100);
-  } finally {
-    page.off('request', start);
-    page.off('requestfinished', end);
-    page.off('requestfailed', end);
-  }
-}
-
-async function measure(browser: Browser, url: string): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 1024, height: 768 },
-    serviceWorkers: 'block',
-  });
-  // tsx keeps function names with a helper that the functions run in the page must find there.
-  await context.addInitScript('globalThis.__name = (target) => target');
-  const origin = new URL(url).origin;
-  await context.route(
-    (target) => target.origin !== origin,
-    (route) => route.abort(),
-  );
-  try {
-    const page = await context.newPage();
-    const meter = await networkMeter(page);
-    await page.goto(url, { waitUntil: 'load' });
-    const paint = await firstPaint(page);
-    await networkQuiet(page);
-    const before = meter.read();
-    const introHeap = await heapUsed(page);
-    const language = await languageToLastSlot(page, 'por');
-    await settled(page);
-    await networkQuiet(page);
-    const after = meter.read();
-    const { longestFrame, dropped } = await panWholePage(page);
-
-    const box = await titleToBoxShown(page, ANIMATED_YEAR);
-    const animation = await enlargeToFirstFrame(page, ANIMATED_YEAR);
-    await closeView(page);
-    await closeBox(page, ANIMATED_YEAR);
-
-    const years = await yearKeys(page);
-    for (const ano of years) {
-      await titleToBoxShown(page, ano);
-      await closeBox(page, ano);
-    }
-    const heap = await heapUsed(page);
-    await meter.detach();
-    return {
-      paint,
-      language,
-      longestFrame,
-      dropped,
-      box,
-      animation,
-      introHeap,
-      heap,
-      boxes: years.length,
-      before,
-      after,
-    };
-  } finally {
-    await context.close();
-  }
-}
 
 function withLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
@@ -154,7 +39,7 @@ try {
   try {
     for (let i = 1; i <= RUNS; i++) {
       process.stdout.write(`Run ${i} of ${RUNS}…\n`);
-      runs.push(await withLimit(measure(browser, serverUrl(server)), RUN_LIMIT_MS));
+      runs.push(await withLimit(measureVisit(browser, serverUrl(server)), RUN_LIMIT_MS));
       for (const { name, options } of SCREENS) {
         const run = measureScreen(browser, serverUrl(server), options);
         screenRuns.get(name)!.push(await withLimit(run, RUN_LIMIT_MS));

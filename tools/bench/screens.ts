@@ -1,4 +1,5 @@
 import type { Browser, BrowserContextOptions } from '@playwright/test';
+import { coldContext } from './coldContext.ts';
 import { fitRatio, languageToLastSlot, panWholePage, settled } from './measures.ts';
 
 /** The screens besides the 1024 × 768 window that the timeline is measured on. */
@@ -27,13 +28,7 @@ export async function measureScreen(
   url: string,
   options: BrowserContextOptions,
 ): Promise<ScreenRun> {
-  const context = await browser.newContext({ ...options, serviceWorkers: 'block' });
-  await context.addInitScript('globalThis.__name = (target) => target');
-  const origin = new URL(url).origin;
-  await context.route(
-    (target) => target.origin !== origin,
-    (route) => route.abort(),
-  );
+  const context = await coldContext(browser, url, options);
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });

@@ -8,6 +8,7 @@ import { FRAME_ROOT, frameRelativePath } from '../../common/frameAddress.ts';
 import { FRAME_SERIES } from '../../common/frameSeries.ts';
 import { LANGUAGES } from '../../common/language.ts';
 import { buildInto, serveBuild } from '../productionServer.ts';
+import { percentile } from './stats.ts';
 
 // Load on the built-in server, started by its own command on a free port of loopback: a storm
 // of never-drawn frames while the page is fetched beside it, then cached frames, the page and
@@ -84,9 +85,6 @@ async function sample(url: string, path: string, done: () => boolean): Promise<n
   agent.destroy();
   return latencies.sort((a, b) => a - b);
 }
-
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
 
 function load(url: string, options: Partial<autocannon.Options>): Promise<autocannon.Result> {
   return autocannon({ url, connections: CONNECTIONS, headers: BROTLI, ...options });

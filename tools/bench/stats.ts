@@ -9,6 +9,11 @@ export interface Row {
   floor?: number;
 }
 
+/** The value below which the share `p` of sorted values lies (the nearest rank, from below). */
+export function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

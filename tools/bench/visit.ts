@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { YEAR_ENTRIES } from '../../common/catalogue/catalogue.ts';
 import { launchChromium } from '../chromium.ts';
 import { buildInto, serveBuild, serverUrl } from '../productionServer.ts';
+import { coldContext } from './coldContext.ts';
 
 /**
  * What a first visit downloads, step by step, from a fresh production build in headless
@@ -75,17 +76,9 @@ async function meter(page: Page, origin: string) {
 async function visit(url: string, key: string): Promise<Step[]> {
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      serviceWorkers: 'block',
-      viewport: { width: 1024, height: 768 },
-    });
+    const context = await coldContext(browser, url, { viewport: { width: 1024, height: 768 } });
     const page = await context.newPage();
-    const origin = new URL(url).origin;
-    await page.route(
-      (address) => address.origin !== origin,
-      (route) => route.abort(),
-    );
-    const log = await meter(page, origin);
+    const log = await meter(page, new URL(url).origin);
     const steps: Step[] = [];
 
     await page.goto(url);

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { contentSecurityPolicy } from '../../server/headers.ts';
+import { contentSecurityPolicy } from '../../common/responseHeaders.ts';
 
 /**
  * Writes the page's security policy into the built page as a `<meta http-equiv>`, for static

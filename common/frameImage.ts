@@ -1,7 +1,9 @@
 import { renderAsync } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { FRAME_HEIGHT, FRAME_WIDTH } from '../../common/animations.ts';
-import { NUNITO_FILES } from '../../common/nunito.ts';
+import { FRAME_HEIGHT, FRAME_WIDTH } from './animations.ts';
+import { drawFrame } from './art/index.ts';
+import type { FrameRequest } from './frameSeries.ts';
+import { NUNITO_FILES } from './nunito.ts';
 
 const RESVG_OPTIONS = {
   font: { fontFiles: [...NUNITO_FILES], loadSystemFonts: false, defaultFontFamily: 'Nunito' },
@@ -10,7 +12,7 @@ const RESVG_OPTIONS = {
 };
 
 /** Rasterises one frame's SVG (1024 × 768) and encodes it as a baseline JPEG. */
-export async function encodeFrame(svg: string): Promise<Buffer> {
+async function encodeFrame(svg: string): Promise<Buffer> {
   const image = await renderAsync(svg, RESVG_OPTIONS);
   if (image.width !== FRAME_WIDTH || image.height !== FRAME_HEIGHT) {
     throw new Error(`frame drawn at ${image.width}×${image.height}`);
@@ -19,4 +21,12 @@ export async function encodeFrame(svg: string): Promise<Buffer> {
     .removeAlpha()
     .jpeg({ quality: 84 })
     .toBuffer();
+}
+
+/**
+ * One frame of a series as the JPEG the page shows: the frame server answers with it, and the
+ * frames tool writes it out for a static host.
+ */
+export function frameImage(request: FrameRequest): Promise<Buffer> {
+  return encodeFrame(drawFrame(request));
 }
