@@ -43,7 +43,14 @@ export function yearEntry(entry: YearEntry): string {
   return el(
     'li',
     { class: entryClasses(entry.key), 'data-ano': entry.key },
-    el('a', { class: 'tit', 'data-item': 1 }),
+    // The title links to its entry, for crawlers and for opening it elsewhere; a touch opens the
+    // box in place. It joins the keyboard's order once a language gives it its text.
+    el('a', {
+      class: 'tit',
+      'data-item': 1,
+      href: `?ano=${encodeURIComponent(entry.key)}`,
+      tabindex: -1,
+    }),
     box,
   );
 }
