@@ -35,6 +35,7 @@ function makeOffer(): Offer {
   group.className = 'copiaLink';
   const button = document.createElement('button');
   button.type = 'button';
+  button.className = 'copiar';
   const status = document.createElement('span');
   status.setAttribute('role', 'status');
   group.append(button, status);
@@ -59,8 +60,8 @@ function makeOffer(): Offer {
  */
 export function boxOpened(box: HTMLElement): void {
   const ano = box.closest<HTMLElement>('li.ano')?.dataset.ano;
-  const panel = box.querySelector(':scope > .box1');
-  if (!ano || !panel) return;
+  const texto = box.querySelector(':scope > .box1 > .texto');
+  if (!ano || !texto) return;
   const lingua = linguaAtual() ?? 'portugues';
   const search = entryLinkSearch({ ano, lingua });
   // The fragment stays empty, as the start-up leaves it.
@@ -69,10 +70,12 @@ export function boxOpened(box: HTMLElement): void {
   offer.link = new URL(search, location.href).href;
   offer.button.textContent = WORDS[lingua].offer;
   offer.status.replaceChildren();
-  panel.append(offer.group);
+  // Under the article, and next to it in the order of the keyboard and of screen readers.
+  texto.after(offer.group);
 }
 
-/** A closed box takes its entry out of the address: a reload starts at the intro again. */
+/** A closed box takes its entry out of the address, so a reload starts at the intro again. */
 export function boxClosed(): void {
   history.replaceState(history.state, '', `${location.pathname}#`);
+  offer?.group.remove();
 }
