@@ -11,9 +11,6 @@ export interface EntryLink {
   lingua: Lingua;
 }
 
-const CODES: Readonly<Record<string, Lingua>> = { pt: 'portugues', en: 'ingles' };
-const CODE_OF: Readonly<Record<Lingua, string>> = { portugues: 'pt', ingles: 'en' };
-
 /**
  * The entry a query string asks for, or nothing when it names no year key or a language other
  * than "pt" and "en". Whether the key is one of the page's entries is the page's to say.
@@ -22,12 +19,11 @@ export function parseEntryLink(search: string): EntryLink | undefined {
   const params = new URLSearchParams(search);
   const ano = params.get('ano');
   const code = params.get('lingua') ?? 'pt';
-  const lingua = Object.hasOwn(CODES, code) ? CODES[code] : undefined;
-  if (!ano || !lingua) return undefined;
-  return { ano, lingua };
+  const lingua = code === 'pt' ? 'portugues' : code === 'en' ? 'ingles' : undefined;
+  if (ano && lingua) return { ano, lingua };
 }
 
 /** The query string of an entry's link: "?ano=1979-A&lingua=en". */
 export function entryLinkSearch({ ano, lingua }: EntryLink): string {
-  return `?${new URLSearchParams({ ano, lingua: CODE_OF[lingua] })}`;
+  return `?${new URLSearchParams({ ano, lingua: lingua === 'ingles' ? 'en' : 'pt' })}`;
 }

@@ -5,12 +5,8 @@ import { scrollLeftTo } from '../platform/windowScroll.ts';
 import { openBox } from '../yearbox/openBox.ts';
 
 /** The year title of the page's entry with this key, if the page has one. */
-function entryTitle(ano: string): HTMLElement | undefined {
-  const entry = [...document.querySelectorAll<HTMLElement>('li.ano')].find(
-    (li) => li.dataset.ano === ano,
-  );
-  return entry?.querySelector<HTMLElement>(':scope > .tit') ?? undefined;
-}
+const entryTitle = (ano: string): HTMLElement | null =>
+  document.querySelector(`li.ano[data-ano="${CSS.escape(ano)}"] > .tit`);
 
 /** Runs `then` once the title shows its text, which the language's file brings. */
 function whenFilled(title: HTMLElement, then: () => void): void {
@@ -32,16 +28,12 @@ function whenFilled(title: HTMLElement, then: () => void): void {
 export function followEntryLink(): void {
   const link = parseEntryLink(location.search);
   const title = link && entryTitle(link.ano);
-  const button = document.querySelector(
-    link?.lingua === 'ingles' ? '.versao .eng' : '.versao .por',
-  );
+  const button = document.querySelector(`.versao .${link?.lingua === 'ingles' ? 'eng' : 'por'}`);
   if (!title || !button) return;
   // The browser would put a reloaded page back where it was, under the box placed here.
   history.scrollRestoration = 'manual';
   escolheLingua(button);
-  const intro = document.getElementById('intro');
-  intro?.style.setProperty('margin-left', '0px');
-  intro?.style.setProperty('margin-right', '0px');
+  document.getElementById('intro')?.style.setProperty('margin', '0px');
   // Until the first frame the browser may still scroll to the emptied fragment, the page's top.
   requestAnimationFrame(() => {
     scrollLeftTo(titleStop(title));

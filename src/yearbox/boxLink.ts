@@ -9,46 +9,38 @@ const WORDS: Readonly<Record<Lingua, { offer: string; copied: string }>> = {
 interface Offer {
   group: HTMLElement;
   button: HTMLButtonElement;
-  status: HTMLElement;
   link: string;
 }
 
 let offer: Offer | undefined;
 
-/** Where the clipboard is closed, the link stands selected in a field, for a person to copy. */
-function showLink(status: HTMLElement, link: string): void {
-  const field = document.createElement('input');
-  field.readOnly = true;
-  field.value = link;
-  field.setAttribute('aria-label', link);
-  status.replaceChildren(field);
-  field.select();
-}
-
 /**
  * The one "copy a link" control, made at the first opening and moved into each box that opens.
- * The clipboard is closed on an address that is not secure and in an embedding page that does
- * not allow it; the link is then shown instead.
+ * It says what it did in a polite live region, its own paragraph. The clipboard is closed on an
+ * address that is not secure and in an embedding page that does not allow it: the link then
+ * stands there instead, selected in a field, for a person to copy.
  */
 function makeOffer(): Offer {
   const group = document.createElement('p');
   group.className = 'copiaLink';
+  group.setAttribute('aria-live', 'polite');
   const button = document.createElement('button');
-  button.type = 'button';
   button.className = 'copiar';
-  const status = document.createElement('span');
-  status.setAttribute('role', 'status');
-  group.append(button, status);
-  const made: Offer = { group, button, status, link: '' };
+  const made: Offer = { group, button, link: '' };
   button.addEventListener('click', () => {
     const { link } = made;
-    const copied = WORDS[linguaAtual() ?? 'portugues'].copied;
     // Without a secure address there is no clipboard object at all: caught alike.
     void Promise.resolve(link)
       .then((text) => navigator.clipboard.writeText(text))
       .then(
-        () => status.replaceChildren(copied),
-        () => showLink(status, link),
+        () => (button.textContent = WORDS[linguaAtual() ?? 'portugues'].copied),
+        () => {
+          const field = document.createElement('input');
+          field.readOnly = true;
+          field.value = link;
+          group.replaceChildren(field);
+          field.select();
+        },
       );
   });
   return made;
@@ -69,7 +61,7 @@ export function boxOpened(box: HTMLElement): void {
   offer ??= makeOffer();
   offer.link = new URL(search, location.href).href;
   offer.button.textContent = WORDS[lingua].offer;
-  offer.status.replaceChildren();
+  offer.group.replaceChildren(offer.button);
   // Under the article, and next to it in the order of the keyboard and of screen readers.
   texto.after(offer.group);
 }

@@ -156,7 +156,9 @@ test.describe('the copy-link button of an open box', () => {
       await expect(button).toHaveText(label);
       await expect(button).toBeInViewport();
       await button.click();
-      await expect(entry(page, key).locator('.copiaLink [role="status"]')).toHaveText(done);
+      // Said where it was asked, in a polite live region.
+      await expect(button).toHaveText(done);
+      await expect(entry(page, key).locator('.copiaLink')).toHaveAttribute('aria-live', 'polite');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       expect(copied).toBe(`${baseURL}?ano=${key}&lingua=${code}`);
       await page.goto(copied);
@@ -164,7 +166,7 @@ test.describe('the copy-link button of an open box', () => {
     });
   }
 
-  test('moves into the next box in its language; a closed clipboard shows the link', async ({
+  test('a closed clipboard shows the link; the next box offers its own again', async ({
     page,
     baseURL,
   }) => {
@@ -172,17 +174,21 @@ test.describe('the copy-link button of an open box', () => {
       navigator.clipboard.writeText = () => Promise.reject(new DOMException('', 'NotAllowedError'));
     });
     await chooseLanguage(page, 'eng');
-    await openBox(page, '1908', 'click');
-    await page.locator('li.ano[data-ano="1908"] .fechar').click();
-    await openBox(page, '1941', 'click');
-    await expect(page.locator('.copiaLink')).toHaveCount(1);
-    const offer = entry(page, '1941').locator('.copiaLink');
-    await offer.locator('button').click();
-    const field = offer.locator('input');
-    await expect(field).toHaveValue(`${baseURL}?ano=1941&lingua=en`);
-    expect(await field.evaluate((f: HTMLInputElement) => f.selectionEnd! - f.selectionStart!)).toBe(
-      `${baseURL}?ano=1941&lingua=en`.length,
-    );
+    for (const key of ['1908', '1941']) {
+      await openBox(page, key, 'click');
+      await expect(page.locator('.copiaLink')).toHaveCount(1);
+      const offer = entry(page, key).locator('.copiaLink');
+      await expect(offer.locator('button')).toHaveText('copy a link to this year');
+      await offer.locator('button').click();
+      const field = offer.locator('input');
+      const link = `${baseURL}?ano=${key}&lingua=en`;
+      await expect(field).toHaveValue(link);
+      expect(
+        await field.evaluate((f: HTMLInputElement) => f.selectionEnd! - f.selectionStart!),
+      ).toBe(link.length);
+      await entry(page, key).locator('.fechar').click();
+      await expect(page.locator('.copiaLink')).toHaveCount(0);
+    }
   });
 });
 
