@@ -126,6 +126,23 @@ describe('start-up refusals', () => {
     ).toEqual([]);
   });
 
+  it('a build with a bad FRAME_ANCESTORS stops in one line with exit code 2, writing nothing', async () => {
+    const out = join(built, 'never');
+    const build = spawn(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', out, '--logLevel', 'warn'],
+      { env: { ...process.env, FRAME_ANCESTORS: 'https://ok.example museum.example' } },
+    );
+    let output = '';
+    build.stdout.on('data', (c: Buffer) => (output += c));
+    build.stderr.on('data', (c: Buffer) => (output += c));
+    expect(await new Promise((resolve) => build.once('exit', resolve))).toBe(2);
+    expect(output.trim()).toBe(
+      'FRAME_ANCESTORS must be origins such as "https://museum.example" separated by spaces, not "museum.example"',
+    );
+    expect(await readdir(built)).not.toContain('never');
+  });
+
   it('a second start on a busy port says so in one line and exits before building', async () => {
     const holder = createServer();
     await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
