@@ -20,6 +20,20 @@ function whenFilled(title: HTMLElement, then: () => void): void {
 }
 
 /**
+ * Runs `then` once the title is laid out: at once, or after the turn to landscape where the
+ * portrait notice stands in for the timeline. The fit of the turn is heard first.
+ */
+function whenShown(title: HTMLElement, then: () => void): void {
+  const shown = () => title.getClientRects().length > 0;
+  if (shown()) return then();
+  window.addEventListener('resize', function retry() {
+    if (!shown()) return;
+    window.removeEventListener('resize', retry);
+    then();
+  });
+}
+
+/**
  * A link to an entry (`?ano=1931&lingua=en`) opens the timeline as if its language had been
  * chosen and then its year title touched, once the title shows its text, as a person would see
  * it. The intro's centring and the submenu's slide are skipped: the window goes straight to the
@@ -35,10 +49,12 @@ export function followEntryLink(): void {
   escolheLingua(button);
   document.getElementById('intro')?.style.setProperty('margin', '0px');
   // Until the first frame the browser may still scroll to the emptied fragment, the page's top.
-  requestAnimationFrame(() => {
-    scrollLeftTo(titleStop(title));
-    whenFilled(title, () => openBox(title));
-  });
+  requestAnimationFrame(() =>
+    whenShown(title, () => {
+      scrollLeftTo(titleStop(title));
+      whenFilled(title, () => openBox(title));
+    }),
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, installBridge } from './fixtures.ts';
+import { PHONE, pageOn } from './screens.ts';
 import { chooseLanguage, entry, openBox, settled, type Input } from './views.ts';
 
 /** The key of the one year box that shows at full opacity, if any. */
@@ -95,6 +96,29 @@ test.describe('a link to a year entry', () => {
       expect(await addressTail(page)).toBe(`${query}#`);
     });
   }
+});
+
+test.describe('a link opened on an upright phone', () => {
+  test('waits behind the portrait notice and opens the box on the turn to landscape', async ({
+    browser,
+    baseURL,
+  }) => {
+    const page = await pageOn(
+      browser,
+      { ...PHONE, width: PHONE.height, height: PHONE.width },
+      baseURL,
+    );
+    await page.goto('/?ano=1969&lingua=en');
+    await expect(page.locator('#modoPortrait')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await openKey(page)).toEqual([]);
+    await page.setViewportSize({ width: PHONE.width, height: PHONE.height });
+    await boxShown(page, '1969');
+    const { left, right, width } = await boxOnWindow(page, '1969');
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(right).toBeLessThanOrEqual(width);
+    await page.context().close();
+  });
 });
 
 test.describe('the address of an open box', () => {
