@@ -1,11 +1,26 @@
 import { defineConfig } from 'vitest/config';
 import { createFrameHandler } from './server/frames/index.ts';
 import { fitBeforePaint, pageHead } from './tools/vite/headPlugin.ts';
+import { readFrameAncestors, SettingError } from './server/settings.ts';
+import { headersFile, nginxSnippet } from './server/staticHost.ts';
+import { emitFiles } from './tools/vite/emitFilesPlugin.ts';
 import { offline } from './tools/vite/offlinePlugin.ts';
 import { timelinePage } from './tools/vite/pagePlugin.ts';
 import { securityPolicyMeta } from './tools/vite/securityPolicyPlugin.ts';
 
 const frameServerBase = process.env.FRAME_SERVER_BASE ?? '';
+
+/** The sites that may embed the page, checked as `npm start` checks them. */
+function frameAncestors(): string[] {
+  try {
+    return readFrameAncestors(process.env);
+  } catch (error) {
+    if (!(error instanceof SettingError)) throw error;
+    console.error(error.message);
+    process.exit(2);
+  }
+}
+const staticHost = { frameServerBase, frameAncestors: frameAncestors() };
 
 export default defineConfig({
   base: './',
@@ -15,6 +30,8 @@ export default defineConfig({
     fitBeforePaint(),
     securityPolicyMeta(frameServerBase),
     offline(),
+    // A static host's headers, for a build served without `npm start`.
+    emitFiles({ _headers: headersFile(staticHost), 'nginx.conf': nginxSnippet(staticHost) }),
     {
       name: 'frame-server',
       configureServer: (server) => void server.middlewares.use(createFrameHandler()),

@@ -5,14 +5,20 @@
  */
 const PICTURE_CACHE = 'public, max-age=604800, stale-while-revalidate=31536000';
 
+/** Cache lifetimes of the built folder by path prefix; every other path is revalidated. */
+export const CACHE_RULES: readonly { prefix: string; cacheControl: string }[] = [
+  { prefix: '/assets/', cacheControl: 'public, max-age=31536000, immutable' },
+  { prefix: '/images/', cacheControl: PICTURE_CACHE },
+  { prefix: '/img/', cacheControl: PICTURE_CACHE },
+];
+export const REVALIDATED = 'no-cache';
+
 /**
  * Cache policy of a served path: hashed build files for ever, pictures long with revalidation,
  * the page and its data revalidated.
  */
 export function cacheControl(pathname: string): string {
-  if (pathname.startsWith('/assets/')) return 'public, max-age=31536000, immutable';
-  if (pathname.startsWith('/images/') || pathname.startsWith('/img/')) return PICTURE_CACHE;
-  return 'no-cache';
+  return CACHE_RULES.find((rule) => pathname.startsWith(rule.prefix))?.cacheControl ?? REVALIDATED;
 }
 
 /** The only place the page embeds from: the video service's players. */
@@ -29,9 +35,13 @@ function frameServerOrigin(frameServerBase: string): string | undefined {
 /**
  * The page's Content-Security-Policy: scripts, styles, fonts and workers only from its own
  * origin, pictures and requests also from a frame server elsewhere, and frames only from the
- * video service. A `<meta>` policy cannot carry frame-ancestors, so `forMeta` leaves it out.
+ * video service. The page may be embedded by its own origin and by `frameAncestors`; a `<meta>`
+ * policy cannot carry frame-ancestors, so `null` leaves the directive out.
  */
-export function contentSecurityPolicy(frameServerBase: string, forMeta = false): string {
+export function contentSecurityPolicy(
+  frameServerBase: string,
+  frameAncestors: readonly string[] | null = [],
+): string {
   const frames = frameServerOrigin(frameServerBase);
   const withFrames = frames ? `'self' ${frames}` : `'self'`;
   const directives: [string, string][] = [
@@ -47,7 +57,7 @@ export function contentSecurityPolicy(frameServerBase: string, forMeta = false):
     ['base-uri', `'self'`],
     ['form-action', `'none'`],
   ];
-  if (!forMeta) directives.push(['frame-ancestors', `'self'`]);
+  if (frameAncestors) directives.push(['frame-ancestors', [`'self'`, ...frameAncestors].join(' ')]);
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }
 
@@ -73,9 +83,12 @@ export function permissionsPolicy(): string {
 }
 
 /** Headers every response of the timeline carries. */
-export function commonHeaders(frameServerBase = ''): Record<string, string> {
+export function commonHeaders(
+  frameServerBase = '',
+  frameAncestors: readonly string[] = [],
+): Record<string, string> {
   return {
-    'Content-Security-Policy': contentSecurityPolicy(frameServerBase),
+    'Content-Security-Policy': contentSecurityPolicy(frameServerBase, frameAncestors),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
     'Permissions-Policy': permissionsPolicy(),

@@ -6,6 +6,7 @@ import type { FrameServer } from './frames/index.ts';
 import { limits, type Limits } from './limits.ts';
 import { clientErrorHandler } from './clientError.ts';
 import { isReadRequest, statusAnswer } from './status.ts';
+import { STATIC_HOST_FILES } from './staticHost.ts';
 
 export interface AppOptions {
   /** The built page's folder, once there is one; until then every request gets 503. */
@@ -13,6 +14,8 @@ export interface AppOptions {
   frames: FrameServer;
   /** The frame server base the page was built with, which its security policy admits. */
   frameServerBase?: string;
+  /** Origins that may embed the page, beside its own. */
+  frameAncestors?: readonly string[];
   /** Connections served at once. */
   maxConnections?: number;
   limits?: Partial<Limits>;
@@ -32,7 +35,7 @@ function answer(reply: FastifyReply, status: number, extra: Record<string, strin
  * carries the security headers.
  */
 export function createApp(options: AppOptions): FastifyInstance {
-  const common = commonHeaders(options.frameServerBase ?? '');
+  const common = commonHeaders(options.frameServerBase ?? '', options.frameAncestors ?? []);
   const app = Fastify({
     ...limits(options.limits),
     clientErrorHandler: clientErrorHandler(common),
@@ -88,7 +91,10 @@ export function createApp(options: AppOptions): FastifyInstance {
     handler: (req, reply) => {
       const root = options.root();
       if (!root) return answer(reply, 503, { 'Retry-After': '5' });
-      return reply.sendFile(`/${(req.params as { '*': string })['*']}`, root);
+      const path = (req.params as { '*': string })['*'];
+      // The build's instructions for other hosts are no part of the page.
+      if ((STATIC_HOST_FILES as readonly string[]).includes(path)) return answer(reply, 404);
+      return reply.sendFile(`/${path}`, root);
     },
   });
   return app;

@@ -43,6 +43,7 @@ const app = createApp({
   root: () => root,
   frames: createFrameServer({ cacheBytes: settings.frameCacheBytes }),
   frameServerBase: settings.frameServerBase,
+  frameAncestors: settings.frameAncestors,
   maxConnections: settings.maxConnections,
 });
 

@@ -1,6 +1,7 @@
 /**
- * `npm run frames -- --out DIR`: renders every frame of every series in both languages under DIR,
- * laid out as the frame server's paths.
+ * `npm run frames [-- --out DIR] [--animation ID ...]`: renders every frame of every series in
+ * both languages under DIR (`dist`, beside a build, unless named), laid out as the frame
+ * server's paths; with `--animation`, only the series of those animation ids.
  */
 import '../common/threadPool.ts';
 import { SingleBar, Presets } from 'cli-progress';
@@ -9,24 +10,44 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { frameImage } from '../common/frameImage.ts';
+import { findAnimation } from '../common/animations.ts';
 import { FRAME_ROOT, frameRelativePath } from '../common/frameAddress.ts';
-import { FRAME_SERIES, type FrameRequest } from '../common/frameSeries.ts';
+import { FRAME_SERIES, type FrameSeries } from '../common/frameSeries.ts';
+import type { FrameRequest } from '../common/frameSeries.ts';
 import { LANGUAGES } from '../common/language.ts';
 
-/** The folder `--out` names; a usage line and exit status 2 for anything else. */
-function outFolder(): string {
-  try {
-    const { out } = parseArgs({ options: { out: { type: 'string' } } }).values;
-    if (out) return out;
-  } catch (error) {
-    console.error((error as Error).message);
-  }
-  console.error('usage: npm run frames -- --out DIR');
+const USAGE = 'usage: npm run frames [-- --out DIR] [--animation ID ...]';
+
+function refuse(message: string): never {
+  console.error(message);
+  console.error(USAGE);
   process.exit(2);
 }
-const root = join(resolve(outFolder()), FRAME_ROOT);
 
-const jobs: { request: FrameRequest; file: string }[] = FRAME_SERIES.flatMap((series) =>
+/** The folder to write into and the series to render; a usage line and exit status 2 otherwise. */
+function readArgs(): { out: string; series: readonly FrameSeries[] } {
+  let values: { out?: string; animation?: string[] };
+  try {
+    values = parseArgs({
+      options: { out: { type: 'string' }, animation: { type: 'string', multiple: true } },
+    }).values;
+  } catch (error) {
+    refuse((error as Error).message);
+  }
+  if (values.out === '') refuse('--out needs a folder');
+  if (!values.animation) return { out: values.out ?? 'dist', series: FRAME_SERIES };
+  const folders = values.animation.map(
+    (id) => findAnimation(id)?.folder ?? refuse(`no animation "${id}"`),
+  );
+  return {
+    out: values.out ?? 'dist',
+    series: FRAME_SERIES.filter((series) => folders.includes(series.folder)),
+  };
+}
+const args = readArgs();
+const root = join(resolve(args.out), FRAME_ROOT);
+
+const jobs: { request: FrameRequest; file: string }[] = args.series.flatMap((series) =>
   LANGUAGES.flatMap((language) =>
     Array.from({ length: series.endloopIMGS - 1 }, (_, i) => ({
       request: { series, language, frame: i + 1 },

@@ -1,12 +1,14 @@
 import type { OutgoingHttpHeaders } from 'node:http';
 
 /** Frames never change under one address, so clients and CDNs may keep them for a year. */
+export const FRAME_CACHE_CONTROL = 'public, max-age=31536000, immutable';
+
 export function frameHeaders(etag: string, length: number): OutgoingHttpHeaders {
   return {
     'Content-Type': 'image/jpeg',
     'Content-Length': length,
     ETag: etag,
-    'Cache-Control': 'public, max-age=31536000, immutable',
+    'Cache-Control': FRAME_CACHE_CONTROL,
   };
 }
 

@@ -80,5 +80,8 @@ export function nameControls(lingua: Lingua): void {
     nameAll(`.clickGraph.${className}`, label[lingua]);
   describePictures(lingua);
   if (!versionFlag()) return;
-  for (const title of document.querySelectorAll('.content .tit')) makeButton(title);
+  for (const title of document.querySelectorAll('.content .tit')) {
+    makeButton(title);
+    title.removeAttribute('aria-hidden');
+  }
 }

@@ -9,7 +9,7 @@ import { scroll } from './scrollLock.ts';
  * buttons give way to the arrow, scrolling is unlocked and the chosen file starts loading. The
  * body class follows the request, so the English artwork shows before its texts arrive.
  */
-function escolheLingua(button: Element): void {
+export function escolheLingua(button: Element): void {
   setVersionFlag();
   for (const list of document.querySelectorAll<HTMLElement>('#anos ul')) show(list);
   const group = document.querySelector('.versao');

@@ -5,6 +5,7 @@ import '../styles/view.css';
 import '../styles/mobile.css';
 import '../styles/navigation.css';
 import '../styles/access.css';
+import '../styles/links.css';
 import 'virtual:placements.css';
 import { bindHotSpots } from '../animation/hotSpots.ts';
 import { nameControls } from '../navigation/controlNames.ts';
@@ -14,6 +15,7 @@ import { versionControl } from '../navigation/versionControl.ts';
 import { watchInput } from '../yearbox/dialog.ts';
 import { mediaControl } from '../yearbox/mediaControl.ts';
 import { detectMobile } from './deviceProfile.ts';
+import { followEntryLink, keepTitlesInPlace } from './entryLinks.ts';
 import { janelaAlign } from './janelaAlign.ts';
 import { bindKeyboard } from './keyboard.ts';
 import { murrlock } from './murrlock.ts';
@@ -38,6 +40,9 @@ function ready(): void {
   watchInput();
   // A turned device or a resized window is fitted again.
   window.addEventListener('resize', refit);
+  // Year titles are links to their entries; a link to one opens it once everything is bound.
+  keepTitlesInPlace();
+  followEntryLink();
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready);

@@ -1,5 +1,6 @@
 import { scroll } from '../navigation/scrollLock.ts';
 import { hide } from '../platform/effects.ts';
+import { boxClosed } from './boxLink.ts';
 import { closeDialog } from './dialog.ts';
 
 /** A close button (or the shadow, through it): the box goes at once and the timeline unlocks. */
@@ -10,5 +11,6 @@ export function closeBox(button: Element): void {
   hide(box);
   for (const shadow of document.querySelectorAll('.shadow')) shadow.remove();
   closeDialog(box, box.parentElement?.querySelector(':scope > .tit'));
+  boxClosed();
   scroll('enable');
 }

@@ -6,6 +6,7 @@ import { evento } from '../state.ts';
 import { centerImg } from './centerImg.ts';
 import { closeDialog, openDialog } from './dialog.ts';
 import { createCarrossel } from './carousel.ts';
+import { boxOpened } from './boxLink.ts';
 import { fetchSectionPictures } from './sectionPictures.ts';
 
 /** The shade behind an open box; touching it closes the box as its close button does. */
@@ -41,5 +42,6 @@ export function openBox(title: Element): void {
     fetchSectionPictures(shown);
   });
   box.style.left = `${scrollLeft() - pageLeft(period)}px`;
+  boxOpened(box);
   openDialog(box, box.querySelector('.fechar'));
 }

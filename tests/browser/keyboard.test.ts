@@ -120,8 +120,11 @@ test.describe('Enter, Space and Esc', () => {
       await expect(box).toBeVisible();
       expect(await focused(page)).toBe('1532 fechar');
 
-      // The shown section is the photos: the arrows, then the first photo's enlarge button.
+      // Past the article and its link, the shown section is the photos: the arrows, then the
+      // first photo's enlarge button.
       await press(page, 'Tab');
+      await press(page, 'Tab');
+      expect(await focused(page)).toBe('1532 copiar');
       await press(page, 'Tab');
       expect(await focused(page)).toBe('1532 #setaDir');
       await press(page, 'Tab');
@@ -229,20 +232,21 @@ test.describe('Tab order', () => {
     await chooseLanguage(page, 'por');
     await press(page, 'ArrowRight');
     await press(page, 'Enter');
-    const forward: string[] = [];
-    for (let i = 0; i < 8; i++) {
-      forward.push(await focused(page));
-      await press(page, 'Tab');
-    }
     // Only the enlarge button of the photo in view: the arrows reach the other one.
     const controls = [
       '1532 fechar',
       '1532 texto',
+      '1532 copiar',
       '1532 #setaDir',
       '1532 ampliar',
       '1532 infografico',
       '1532 foto on',
     ];
+    const forward: string[] = [];
+    for (let i = 0; i < controls.length + 2; i++) {
+      forward.push(await focused(page));
+      await press(page, 'Tab');
+    }
     // Past the last control the focus goes to the browser, and comes back to the first; back
     // from the first it goes round to the last.
     expect(forward).toEqual([...controls, 'body', controls[0]]);
@@ -251,7 +255,7 @@ test.describe('Tab order', () => {
       await page.keyboard.press('Shift+Tab');
       backward.push(await focused(page));
     }
-    expect(backward).toEqual([controls[0], controls[5], controls[4]]);
+    expect(backward).toEqual([controls[0], controls.at(-1), controls.at(-2)]);
   });
 
   test('the carousel arrows page by Enter, and Tab then reaches the item in view', async ({

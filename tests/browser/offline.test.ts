@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { PRODUCTION_URL } from './production.ts';
-import { chooseLanguage, closeView, enlarge, frameDrawn, openBox } from './walk.ts';
+import { chooseLanguage, closeBox, closeView, enlarge, frameDrawn, openBox } from './walk.ts';
 
 test.use({ baseURL: PRODUCTION_URL });
 
@@ -58,6 +58,8 @@ test.describe('offline after a first visit', () => {
     await visit(page);
     await expect.poll(async () => (await cached(page)).frames, { timeout: 15_000 }).toBe(FRAMES);
     await closeView(page);
+    // A closed box leaves the address bare, so the reload starts at the intro.
+    await closeBox(page, YEAR);
 
     await context.setOffline(true);
     const fromNetwork: string[] = [];
@@ -80,5 +82,12 @@ test.describe('offline after a first visit', () => {
     // What the first visit had fetched is all there is to answer from.
     const seenBefore = failed.filter((url) => firstVisit.has(url));
     expect({ fromNetwork, seenBefore }).toEqual({ fromNetwork: [], seenBefore: [] });
+
+    // A link to an entry is the same page: it opens from the cache, in the other language too.
+    await page.goto(`/?ano=${YEAR}&lingua=en`);
+    await expect(article).toContainText(/\w/);
+    await expect(page.locator(`li.ano[data-ano="${YEAR}"] .containerBox`)).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    expect(fromNetwork).toEqual([]);
   });
 });

@@ -45,9 +45,21 @@ describe('content security policy', () => {
     expect(parsed.get('frame-ancestors')).toEqual(["'self'"]);
   });
 
+  it.each([
+    [[], ["'self'"]],
+    [
+      ['https://museum.example', 'http://127.0.0.1:4443'],
+      ["'self'", 'https://museum.example', 'http://127.0.0.1:4443'],
+    ],
+  ])('lets the page be embedded by its own origin and %j', (ancestors, sources) => {
+    expect(directives(contentSecurityPolicy('', ancestors)).get('frame-ancestors')).toEqual(
+      sources,
+    );
+  });
+
   it('leaves frame-ancestors out of the meta form and keeps the rest identical', () => {
     const header = directives(contentSecurityPolicy('https://f.example/'));
-    const meta = directives(contentSecurityPolicy('https://f.example/', true));
+    const meta = directives(contentSecurityPolicy('https://f.example/', null));
     expect(meta.has('frame-ancestors')).toBe(false);
     header.delete('frame-ancestors');
     expect(meta).toEqual(header);

@@ -65,6 +65,35 @@ describe('settings', () => {
     expect(() => readSettings(env)).toThrow(name);
   });
 
+  it.each([
+    ['', []],
+    ['  ', []],
+    ['https://museum.example', ['https://museum.example']],
+    // Written as an address is often pasted: case, a final slash and the default port go.
+    ['HTTPS://Museum.Example:443/', ['https://museum.example']],
+    [
+      'https://escola.example.br  http://127.0.0.1:4443 http://[::1]:8000',
+      ['https://escola.example.br', 'http://127.0.0.1:4443', 'http://[::1]:8000'],
+    ],
+  ])('FRAME_ANCESTORS %j lets %j embed the page', (value, origins) => {
+    expect(readSettings({ FRAME_ANCESTORS: value }).frameAncestors).toEqual(origins);
+  });
+
+  it.each([
+    'museum.example',
+    'https://museum.example/timeline',
+    'https://museum.example/?x',
+    'https://user@museum.example',
+    'ftp://museum.example',
+    'https://*.museum.example',
+    "'none'",
+    'https://museum.example,https://other.example',
+  ])('FRAME_ANCESTORS %j is refused, naming the setting and the token', (value) => {
+    expect(() => readSettings({ FRAME_ANCESTORS: `https://ok.example ${value}` })).toThrow(
+      new RegExp(`^FRAME_ANCESTORS .*"${value.replace(/[.*?+/^$()[\]|]/g, '\\$&')}"$`),
+    );
+  });
+
   it('sizes the frame cache in mebibytes, 256 unless set', () => {
     expect(readSettings({}).frameCacheBytes).toBe(256 * 1024 * 1024);
     expect(readSettings({ FRAME_CACHE_MB: '64' }).frameCacheBytes).toBe(64 * 1024 * 1024);
@@ -75,6 +104,7 @@ describe('start-up refusals', () => {
   it.each([
     ['a bad PORT', { PORT: 'eighty' }, 2, /PORT/],
     ['a bad HOST', { HOST: 'no such host!' }, 2, /HOST/],
+    ['a bad FRAME_ANCESTORS', { FRAME_ANCESTORS: 'museum.example' }, 2, /FRAME_ANCESTORS/],
     [
       'a HOST that is no address of this machine',
       { HOST: '203.0.113.7', PORT: '0' },
@@ -102,6 +132,23 @@ describe('start-up refusals', () => {
     },
     30_000,
   );
+
+  it('a build with a bad FRAME_ANCESTORS stops in one line with exit code 2, writing nothing', async () => {
+    const out = join(built, 'never');
+    const build = spawn(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', out, '--logLevel', 'warn'],
+      { env: { ...process.env, FRAME_ANCESTORS: 'https://ok.example museum.example' } },
+    );
+    let output = '';
+    build.stdout.on('data', (c: Buffer) => (output += c));
+    build.stderr.on('data', (c: Buffer) => (output += c));
+    expect(await new Promise((resolve) => build.once('exit', resolve))).toBe(2);
+    expect(output.trim()).toBe(
+      'FRAME_ANCESTORS must be origins such as "https://museum.example" separated by spaces, not "museum.example"',
+    );
+    expect(await readdir(built)).not.toContain('never');
+  });
 
   it('a second start on a busy port says so in one line and exits before building', async () => {
     const holder = createServer();

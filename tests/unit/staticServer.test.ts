@@ -32,6 +32,8 @@ beforeAll(async () => {
   await writeFile(join(root, 'resource', 'resource1_pt.xml'), '<resource/>');
   await writeFile(join(root, 'images', 'bg.gif'), 'GIF89a');
   await writeFile(join(root, '.hidden'), 'secret');
+  await writeFile(join(root, '_headers'), 'secret');
+  await writeFile(join(root, 'nginx.conf'), 'secret');
   await writeFile(join(root, '..', 'secret.txt'), 'secret').catch(() => undefined);
   app = createApp({
     root: () => root,
@@ -72,6 +74,8 @@ describe('static files', () => {
     '/%252e%252e/secret.txt',
     '/.hidden',
     '/%2ehidden',
+    '/_headers',
+    '/nginx.conf',
   ])('answers 404 for %s', async (path) => {
     const res = await get(port, path);
     expect(res.status).toBe(404);

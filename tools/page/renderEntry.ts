@@ -43,7 +43,16 @@ export function yearEntry(entry: YearEntry): string {
   return el(
     'li',
     { class: entryClasses(entry.key), 'data-ano': entry.key },
-    el('a', { class: 'tit', 'data-item': 1 }),
+    // The title links to its entry, for crawlers and for opening it elsewhere; a touch opens the
+    // box in place. Empty until a language gives it its text, it is hidden until then from the
+    // keyboard and from assistive technology.
+    el('a', {
+      class: 'tit',
+      'data-item': 1,
+      href: `?ano=${encodeURIComponent(entry.key)}`,
+      tabindex: -1,
+      'aria-hidden': 'true',
+    }),
     box,
   );
 }

@@ -62,6 +62,9 @@ export function offline() {
       clientsClaim: true,
       // The page answers at its own address from the precache; other addresses stay 404.
       navigateFallback: null,
+      // A link to a year entry is the page itself (besides the tracking parameters ignored by
+      // default).
+      ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^ano$/, /^lingua$/],
       runtimeCaching: [
         {
           urlPattern: ({ url }) => url.pathname.includes('/linhadotempo/assets_android/'),

@@ -8,7 +8,7 @@ import { contentSecurityPolicy } from '../../common/responseHeaders.ts';
  * server injects its styles as `<style>` elements, so it goes without.
  */
 export function securityPolicyMeta(frameServerBase: string): Plugin {
-  const policy = contentSecurityPolicy(frameServerBase, true).replace(/"/g, '&quot;');
+  const policy = contentSecurityPolicy(frameServerBase, null).replace(/"/g, '&quot;');
   return {
     name: 'security-policy-meta',
     apply: 'build',

@@ -1,0 +1,67 @@
+import { escolheLingua } from '../navigation/escolheLingua.ts';
+import { parseEntryLink } from '../navigation/entryLink.ts';
+import { titleStop } from '../navigation/keyboardStops.ts';
+import { scrollLeftTo } from '../platform/windowScroll.ts';
+import { openBox } from '../yearbox/openBox.ts';
+
+/** The year title of the page's entry with this key, if the page has one. */
+const entryTitle = (ano: string): HTMLElement | null =>
+  document.querySelector(`li.ano[data-ano="${CSS.escape(ano)}"] > .tit`);
+
+/** Runs `then` once the title shows its text, which the language's file brings. */
+function whenFilled(title: HTMLElement, then: () => void): void {
+  if (title.textContent) return then();
+  const observer = new MutationObserver(() => {
+    if (!title.textContent) return;
+    observer.disconnect();
+    then();
+  });
+  observer.observe(title, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Runs `then` once the title is laid out: at once, or after the turn to landscape where the
+ * portrait notice stands in for the timeline. The fit of the turn is heard first.
+ */
+function whenShown(title: HTMLElement, then: () => void): void {
+  const shown = () => title.getClientRects().length > 0;
+  if (shown()) return then();
+  window.addEventListener('resize', function retry() {
+    if (!shown()) return;
+    window.removeEventListener('resize', retry);
+    then();
+  });
+}
+
+/**
+ * A link to an entry (`?ano=1931&lingua=en`) opens the timeline as if its language had been
+ * chosen and then its year title touched, once the title shows its text, as a person would see
+ * it. The intro's centring and the submenu's slide are skipped: the window goes straight to the
+ * entry. A link to no entry of the page, or in another language, leaves the start as it is.
+ */
+export function followEntryLink(): void {
+  const link = parseEntryLink(location.search);
+  const title = link && entryTitle(link.ano);
+  const button = document.querySelector(`.versao .${link?.lingua === 'ingles' ? 'eng' : 'por'}`);
+  if (!title || !button) return;
+  // The browser would put a reloaded page back where it was, under the box placed here.
+  history.scrollRestoration = 'manual';
+  escolheLingua(button);
+  document.getElementById('intro')?.style.setProperty('margin', '0px');
+  // Until the first frame the browser may still scroll to the emptied fragment, the page's top.
+  requestAnimationFrame(() =>
+    whenShown(title, () => {
+      scrollLeftTo(titleStop(title));
+      whenFilled(title, () => openBox(title));
+    }),
+  );
+}
+
+/**
+ * A year title is a link to its entry, for crawlers and for opening it elsewhere; followed here,
+ * it opens the box in place, whichever event the title's own handler answers.
+ */
+export function keepTitlesInPlace(): void {
+  for (const title of document.querySelectorAll('.content .tit'))
+    title.addEventListener('click', (event) => event.preventDefault());
+}
