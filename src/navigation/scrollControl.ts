@@ -19,8 +19,16 @@ function bindTextAreas(): void {
   }
 }
 
+/** The home button: the period menu that the play button opened closes, and the intro shows. */
+export function goHome(): void {
+  const play = document.getElementById('playSubmenu');
+  const submenu = document.getElementById('submenu');
+  if (play?.classList.contains('bottom') && submenu) togglePlay(play, submenu);
+  scrollLeftTo(0);
+}
+
 function bindHome(): void {
-  document.getElementById('homeSubmenu')?.addEventListener(evento(), () => scrollLeftTo(0));
+  document.getElementById('homeSubmenu')?.addEventListener(evento(), goHome);
 }
 
 /** The play button: the submenu slides down under the bar, or back up. */
