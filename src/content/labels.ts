@@ -1,7 +1,7 @@
 /**
  * The names that assistive technology reads for the controls and pictures that show no text
- * of their own, in each language. The controls with a visible text (language buttons, submenu
- * entries, year titles) are named by that text.
+ * of their own, in each language, and the few texts that the page writes itself. The controls
+ * with a visible text (language buttons, submenu entries, year titles) are named by that text.
  */
 
 import type { Lingua } from '../state.ts';
@@ -22,7 +22,8 @@ export type LabelKey =
   | 'vista'
   | 'carregando'
   | 'imagemVideo'
-  | 'imagemSite';
+  | 'imagemSite'
+  | 'precisaInternet';
 
 export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>> = {
   portugues: {
@@ -42,6 +43,7 @@ export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>
     carregando: 'Carregando',
     imagemVideo: 'Imagem do vídeo',
     imagemSite: 'Página do site',
+    precisaInternet: 'Este vídeo precisa de conexão com a internet.',
   },
   ingles: {
     fechar: 'Close',
@@ -60,6 +62,7 @@ export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>
     carregando: 'Loading',
     imagemVideo: 'Still from the video',
     imagemSite: 'Page of the web site',
+    precisaInternet: 'This video needs an internet connection.',
   },
 };
 
