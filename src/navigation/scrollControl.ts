@@ -3,6 +3,7 @@ import { scrollLeftTo } from '../platform/windowScroll.ts';
 import { evento } from '../state.ts';
 import { controlSubMenu } from './controlSubMenu.ts';
 import { bindMouseDrag } from './mouseDrag.ts';
+import { dismissPanHint } from './panHint.ts';
 import { scroll } from './scrollLock.ts';
 import { bindWheel } from './wheelPan.ts';
 
@@ -54,6 +55,7 @@ export function scrollControl(): void {
   clearFragment();
   bindTextAreas();
   window.addEventListener('touchmove', controlSubMenu, { passive: true });
+  window.addEventListener('touchmove', dismissPanHint, { passive: true });
   window.addEventListener('scroll', controlSubMenu, { passive: true });
   bindHome();
   bindPlay();
