@@ -1,6 +1,7 @@
 import { linguaAtual, setLinguaAtual, type Lingua } from '../state.ts';
 import { bindWalk } from './bindWalk.ts';
 import { hideLoadNotice, showLoadNotice } from './loadNotice.ts';
+import { fitTitleSlabs } from './titleSlabs.ts';
 
 const FILES: Record<Lingua, string> = {
   portugues: 'resource1_pt.xml',
@@ -23,6 +24,13 @@ async function fetchResource(name: string): Promise<Document | undefined> {
   }
 }
 
+/** The texts into the page, and the year titles' slabs fitted to them once their type is in. */
+function fill(resource: Document): void {
+  bindWalk(resource);
+  fitTitleSlabs();
+  void document.fonts.ready.then(fitTitleSlabs);
+}
+
 /**
  * Makes `lingua` the current language at once and fills the page from its file when the file
  * arrives. A file that arrives after another language has been chosen is dropped, so the texts
@@ -36,7 +44,7 @@ export function resourceLoad(lingua: Lingua): void {
   hideLoadNotice();
   void fetchResource(FILES[lingua]).then((resource) => {
     if (linguaAtual() !== lingua) return;
-    if (resource) return bindWalk(resource);
+    if (resource) return fill(resource);
     failed = lingua;
     showLoadNotice(() => resourceLoad(lingua));
   });
