@@ -4,7 +4,7 @@ import { linguaAtual } from '../state.ts';
 /** Where the embedded player comes from; only its frames may answer the page. */
 const EMBED_ORIGIN = 'https://www.youtube.com';
 /** How long a player may take to answer before the video counts as out of reach. */
-export const REACH_MS = 8000;
+const REACH_MS = 8000;
 
 /**
  * Asks the embedded player to talk to the page, so that the page can tell a player that came
