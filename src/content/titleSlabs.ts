@@ -12,8 +12,6 @@ interface TextBox {
   height: number;
 }
 
-const SLAB = 'faixa';
-
 function textBox(title: HTMLElement): TextBox | undefined {
   const range = document.createRange();
   range.selectNodeContents(title);
@@ -34,14 +32,16 @@ function textBox(title: HTMLElement): TextBox | undefined {
   };
 }
 
+const PROPERTIES = ['--faixa-x', '--faixa-y', '--faixa-largura', '--faixa-altura'] as const;
+
+/** Without a text the properties go, and the slab with them. */
 function place(title: HTMLElement, text: TextBox | undefined): void {
-  title.classList.toggle(SLAB, !!text);
-  if (!text) return;
   const px = (n: number) => `${Math.round(n * 10) / 10}px`;
-  title.style.setProperty('--faixa-x', px(text.x));
-  title.style.setProperty('--faixa-y', px(text.y));
-  title.style.setProperty('--faixa-largura', px(text.width));
-  title.style.setProperty('--faixa-altura', px(text.height));
+  const values = text ? [text.x, text.y, text.width, text.height].map(px) : [];
+  PROPERTIES.forEach((name, i) => {
+    if (text) title.style.setProperty(name, values[i]);
+    else title.style.removeProperty(name);
+  });
 }
 
 /**

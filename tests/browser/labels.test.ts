@@ -47,7 +47,7 @@ function measure() {
     const r = page(title.getBoundingClientRect());
     const s = getComputedStyle(title, '::before');
     const slab =
-      s.content === 'none' || s.display === 'none'
+      parseFloat(s.width) <= 0 || parseFloat(s.height) <= 0
         ? undefined
         : {
             left: r.left + parseFloat(s.left),
@@ -127,12 +127,13 @@ test.describe('label boxes fit their texts', () => {
 
   test('before a language is chosen the empty titles show no slab', async ({ page }) => {
     await page.goto('/');
-    const slabs = await page.evaluate(
-      () =>
-        [...document.querySelectorAll('.content .tit')].filter(
-          (t) => getComputedStyle(t, '::before').content !== 'none',
-        ).length,
+    const slabs = await page.evaluate(() =>
+      [...document.querySelectorAll('.content .tit')].map((t) => {
+        const s = getComputedStyle(t, '::before');
+        return `${s.width} × ${s.height}`;
+      }),
     );
-    expect(slabs).toBe(0);
+    expect(slabs).toHaveLength(48);
+    expect(new Set(slabs)).toEqual(new Set(['0px × 0px']));
   });
 });
