@@ -1,7 +1,7 @@
 /**
  * The names that assistive technology reads for the controls and pictures that show no text
- * of their own, in each language. The controls with a visible text (language buttons, submenu
- * entries, year titles) are named by that text.
+ * of their own, in each language, and the few texts that the page writes itself. The controls
+ * with a visible text (language buttons, submenu entries, year titles) are named by that text.
  */
 
 import type { Lingua } from '../state.ts';
@@ -25,7 +25,8 @@ export type LabelKey =
   | 'imagemSite'
   | 'navPeriodos'
   | 'navAnos'
-  | 'navMidias';
+  | 'navMidias'
+  | 'precisaInternet';
 
 export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>> = {
   portugues: {
@@ -48,6 +49,7 @@ export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>
     navPeriodos: 'Períodos da linha do tempo',
     navAnos: 'Anos',
     navMidias: 'Mídias do ano',
+    precisaInternet: 'Este vídeo precisa de conexão com a internet.',
   },
   ingles: {
     fechar: 'Close',
@@ -69,6 +71,7 @@ export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>
     navPeriodos: 'Periods of the timeline',
     navAnos: 'Years',
     navMidias: 'Media of the year',
+    precisaInternet: 'This video needs an internet connection.',
   },
 };
 

@@ -1,6 +1,7 @@
 import { fadeIn, hide, show } from '../platform/effects.ts';
 import { scrollLeft } from '../platform/windowScroll.ts';
 import { versionFlag } from '../state.ts';
+import { offerPanHint } from './panHint.ts';
 
 interface Bars {
   submenu: HTMLElement;
@@ -76,4 +77,5 @@ export function controlSubMenu(): void {
   if (x <= 0) {
     if (!atIntro(bars)) enterIntro(bars);
   } else if (!inTimeline(bars)) enterTimeline(bars);
+  offerPanHint(x);
 }

@@ -3,6 +3,7 @@ import { scrollLeftTo } from '../platform/windowScroll.ts';
 import { evento } from '../state.ts';
 import { controlSubMenu } from './controlSubMenu.ts';
 import { bindMouseDrag } from './mouseDrag.ts';
+import { dismissPanHint } from './panHint.ts';
 import { scroll } from './scrollLock.ts';
 import { bindWheel } from './wheelPan.ts';
 
@@ -19,8 +20,16 @@ function bindTextAreas(): void {
   }
 }
 
+/** The home button: the period menu that the play button opened closes, and the intro shows. */
+export function goHome(): void {
+  const play = document.getElementById('playSubmenu');
+  const submenu = document.getElementById('submenu');
+  if (play?.classList.contains('bottom') && submenu) togglePlay(play, submenu);
+  scrollLeftTo(0);
+}
+
 function bindHome(): void {
-  document.getElementById('homeSubmenu')?.addEventListener(evento(), () => scrollLeftTo(0));
+  document.getElementById('homeSubmenu')?.addEventListener(evento(), goHome);
 }
 
 /** The play button: the submenu slides down under the bar, or back up. */
@@ -46,6 +55,7 @@ export function scrollControl(): void {
   clearFragment();
   bindTextAreas();
   window.addEventListener('touchmove', controlSubMenu, { passive: true });
+  window.addEventListener('touchmove', dismissPanHint, { passive: true });
   window.addEventListener('scroll', controlSubMenu, { passive: true });
   bindHome();
   bindPlay();

@@ -2,7 +2,7 @@ import { touchHotSpot } from '../animation/hotSpots.ts';
 import { chooseLanguage } from '../navigation/escolheLingua.ts';
 import { nextStop, periodStops, titleStop, titleStops } from '../navigation/keyboardStops.ts';
 import { periodJump } from '../navigation/periodJump.ts';
-import { togglePlay } from '../navigation/scrollControl.ts';
+import { goHome, togglePlay } from '../navigation/scrollControl.ts';
 import { currentBox, currentView } from '../platform/focusScope.ts';
 import { scrollLeft, scrollLeftTo } from '../platform/windowScroll.ts';
 import { closeBox } from '../yearbox/closeBox.ts';
@@ -38,7 +38,7 @@ const PAN_KEYS: Readonly<Record<string, () => void>> = {
   PageDown: () => panPeriod(1),
   PageUp: () => panPeriod(-1),
   // What the home button does.
-  Home: () => scrollLeftTo(0),
+  Home: goHome,
 };
 
 /**
@@ -83,7 +83,7 @@ const CONTROLS: readonly (readonly [string, (el: HTMLElement) => void])[] = [
   ['.ampliar', ampliar],
   ['.minimizar', (button) => minimizar([button])],
   ['#playSubmenu', play],
-  ['#homeSubmenu', () => scrollLeftTo(0)],
+  ['#homeSubmenu', goHome],
 ];
 
 /** Enter and Space on a focused control act as a touch on it. */

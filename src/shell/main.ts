@@ -6,6 +6,7 @@ import '../styles/mobile.css';
 import '../styles/navigation.css';
 import '../styles/access.css';
 import '../styles/links.css';
+import '../styles/states.css';
 import 'virtual:placements.css';
 import { bindHotSpots } from '../animation/hotSpots.ts';
 import { nameControls } from '../navigation/controlNames.ts';

@@ -22,16 +22,21 @@ function followPage(embla: EmblaCarouselType, container: Element): void {
 }
 
 /** Only the page in view takes focus and clicks; the others are reached with the arrows. */
-function showPage(embla: EmblaCarouselType): void {
+function showPage(embla: EmblaCarouselType, position: Element): void {
   const index = embla.selectedScrollSnap();
   embla.slideNodes().forEach((page, i) => (page.inert = i !== index));
+  position.textContent = `${index + 1} / ${embla.slideNodes().length}`;
 }
 
 /**
  * Pages the strip of the block one item at a time. The list is what moves: its items are the
  * pages, 499 px apart, so each page comes to rest with its item at the block's left edge.
  */
-function build(block: HTMLElement, container: Element, right: Element, left: Element): Carousel {
+function build(
+  block: HTMLElement,
+  container: Element,
+  [right, left, position]: readonly Element[],
+): Carousel {
   const strip = block.querySelector<HTMLElement>(':scope > .scroller > ul');
   const embla = EmblaCarousel(block, {
     container: strip,
@@ -43,8 +48,9 @@ function build(block: HTMLElement, container: Element, right: Element, left: Ele
     duration: 15,
   });
   embla.on('settle', () => followPage(embla, container));
-  embla.on('select', () => showPage(embla));
-  showPage(embla);
+  // The position follows the page chosen, not the strip at rest, so it never lags the arrows.
+  embla.on('select', () => showPage(embla, position));
+  showPage(embla, position);
   const listening = new AbortController();
   right.addEventListener('click', () => carrossel()?.scrollNext(), { signal: listening.signal });
   left.addEventListener('click', () => carrossel()?.scrollPrev(), { signal: listening.signal });
@@ -62,7 +68,7 @@ function build(block: HTMLElement, container: Element, right: Element, left: Ele
 
 /**
  * Builds the one carousel of the page on the shown section of a year box or media area, with
- * its two arrows around the block. A section whose block is no carousel changes nothing.
+ * its two arrows around the block and its position after it. A section whose block is no carousel changes nothing.
  */
 export function createCarrossel(container: Element): void {
   const block = container
@@ -75,11 +81,14 @@ export function createCarrossel(container: Element): void {
     // A carousel that cannot be taken down must not stand in the way of the next one.
   }
   setCarrossel(undefined);
-  for (const old of document.querySelectorAll('.setas')) old.remove();
+  for (const old of document.querySelectorAll('.setas, .posicao')) old.remove();
   const right = arrow('setas direita', 'proximo');
   right.id = 'setaDir';
   const left = arrow('setas esquerda disable', 'anterior');
+  // Where the visitor is among the items: "2 / 5". The arrows name the way, this the place.
+  const position = document.createElement('p');
+  position.className = 'posicao';
   block.before(right);
-  block.after(left);
-  setCarrossel(build(block, container, right, left));
+  block.after(left, position);
+  setCarrossel(build(block, container, [right, left, position]));
 }

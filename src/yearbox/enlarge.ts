@@ -5,6 +5,7 @@ import { deviceVersion } from '../state.ts';
 import { createView, type EnlargedView } from './enlargedView.ts';
 import { minimizar } from './minimizar.ts';
 import { periodClass } from './viewStyle.ts';
+import { askPlayerToAnswer, watchVideo } from './videoState.ts';
 
 function enlargedPart(button: Element): Element | undefined {
   let sibling = button.nextElementSibling;
@@ -26,6 +27,12 @@ function isVideo(button: Element): boolean {
   return !!section && (section.textContent ?? '') !== '';
 }
 
+/** The video's title: its caption under the picture, else what its frame is called. */
+function videoTitle(button: Element, copy: Element): string {
+  const caption = button.parentElement?.querySelector(':scope > p')?.textContent?.trim();
+  return caption || copy.querySelector('iframe')?.title || '';
+}
+
 /** A touch anywhere on a view closes it, but on the 1532 map only its minimise button does. */
 function onViewTouch(view: HTMLElement): void {
   if (!view.querySelector('.infografico1532')) minimizar([...view.querySelectorAll('.minimizar')]);
@@ -38,8 +45,10 @@ export function ampliar(button: HTMLElement): void {
   if (!part) return;
   const copy = copyMarked(part);
   let view: EnlargedView | undefined;
-  if (deviceVersion() >= 3 || !isVideo(button)) view = createView(copy, onViewTouch);
-  else youtube([...copy.querySelectorAll('p')].map((p) => p.textContent).join(''));
+  if (deviceVersion() >= 3 || !isVideo(button)) {
+    askPlayerToAnswer(copy);
+    view = createView(copy, onViewTouch);
+  } else youtube([...copy.querySelectorAll('p')].map((p) => p.textContent).join(''));
 
   const surface = document.querySelector('.imgAmpliada canvas');
   if (surface) vai(surface.getAttribute('data-type') ?? '');
@@ -52,4 +61,5 @@ export function ampliar(button: HTMLElement): void {
   const periodo = button.closest<HTMLElement>('.periodo')?.dataset.periodo;
   for (const v of document.querySelectorAll('.imgAmpliada')) v.classList.add(periodClass(periodo));
   view?.open();
+  if (view) watchVideo(view.element, videoTitle(button, copy), view.signal);
 }

@@ -9,6 +9,8 @@ import { viewStyle } from './viewStyle.ts';
 /** An enlarged view on the page, and what removes it with everything it set up. */
 export interface EnlargedView {
   readonly element: HTMLElement;
+  /** Aborted when the view closes, for what lives as long as it does. */
+  readonly signal: AbortSignal;
   /** Shows it as a dialog over the year box, once its content is in place. */
   open(): void;
   close(): void;
@@ -39,6 +41,7 @@ export function createView(copy: HTMLElement, onTouch: (view: HTMLElement) => vo
   let announcer: Announcer | undefined;
   const view: EnlargedView = {
     element,
+    signal: listening.signal,
     open() {
       element.setAttribute('role', 'dialog');
       element.setAttribute('aria-modal', 'true');

@@ -29,7 +29,9 @@ test.describe('content binding', () => {
       { status: 200, body: '\ufeff<resource><periodo></resource>' },
     ],
   ] as const) {
-    test(`${failure} leaves the page as it was and is not requested again`, async ({ page }) => {
+    test(`${failure} leaves the page as it was, says so in both languages and can be tried again`, async ({
+      page,
+    }) => {
       const requested = recordResourceRequests(page);
       await page.route('**/resource/resource1_en.xml', (route) =>
         route.fulfill({ ...answer, contentType: 'application/xml' }),
@@ -37,14 +39,36 @@ test.describe('content binding', () => {
       await page.goto('/');
       await chooseLanguage(page, 'por');
       await expect.poll(() => slotsFrom(page, 'resource1_pt.xml')).toMatchObject({ filled: 579 });
-      const failed = page.waitForResponse('**/resource/resource1_en.xml');
+      const notice = page.locator('.avisoCarga[role="alert"]');
+      await expect(notice).toHaveCount(0);
       await chooseLanguage(page, 'eng');
-      await failed;
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await expect(notice).toBeVisible();
+      await expect(notice.locator('[lang="pt-BR"]').first()).toHaveText(
+        'Não foi possível carregar os textos.',
+      );
+      await expect(notice.locator('[lang="en"]').first()).toHaveText(
+        'The texts could not be loaded.',
+      );
       expect(await slotsFrom(page, 'resource1_pt.xml')).toMatchObject({ filled: 579 });
+      // The same language chosen again asks for its file anew.
+      const again = page.waitForResponse('**/resource/resource1_en.xml');
       await chooseLanguage(page, 'eng');
-      await chooseLanguage(page, 'por');
-      expect(requested).toEqual(['resource1_pt.xml', 'resource1_en.xml', 'resource1_pt.xml']);
+      await again;
+      await expect(notice).toHaveCount(1);
+      // Once the file can be read, the notice's button loads it and the notice goes.
+      await page.unrouteAll({ behavior: 'wait' });
+      await notice.locator('button').click();
+      await expect.poll(() => slotsFrom(page, 'resource1_en.xml')).toMatchObject({ filled: 579 });
+      await expect(notice).toHaveCount(0);
+      // Loaded, the current language is not asked for again.
+      await chooseLanguage(page, 'eng');
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(requested).toEqual([
+        'resource1_pt.xml',
+        'resource1_en.xml',
+        'resource1_en.xml',
+        'resource1_en.xml',
+      ]);
     });
   }
 

@@ -101,7 +101,7 @@ test.describe('from Android 3 on, or without a bridge, a video plays in its view
       for (const target of [picture(page, key), enlargeButton(mediaItem(page, key, 'video'))]) {
         await press(target, input);
         await expect(view(page)).toHaveCount(1);
-        await expect(view(page).locator(`iframe[src$="/embed/${id}"]`)).toHaveCount(1);
+        await expect(view(page).locator(`iframe[src*="/embed/${id}?"]`)).toHaveCount(1);
         shown.push(await view(page).evaluate((v) => v.outerHTML));
         await pressAt(page, input, 8, 8);
         await expect(view(page)).toHaveCount(0);
@@ -111,4 +111,69 @@ test.describe('from Android 3 on, or without a bridge, a video plays in its view
       await expectBoxOpenAndLocked(page, key);
     });
   }
+});
+
+test.describe('a video out of reach', () => {
+  /** 1975's video is written with the texts; its caption under the picture is its title. */
+  async function enlargeVideo(page: Page, lang: 'por' | 'eng'): Promise<string> {
+    await chooseLanguage(page, lang);
+    await openVideoBox(page, '1975', 'click');
+    await page.clock.install();
+    const title = (await mediaItem(page, '1975', 'video').locator('> p').textContent()) ?? '';
+    await press(enlargeButton(mediaItem(page, '1975', 'video')), 'click');
+    await expect(view(page)).toHaveCount(1);
+    return title.trim();
+  }
+
+  for (const [lang, needs] of [
+    ['por', 'Este vídeo precisa de conexão com a internet.'],
+    ['eng', 'This video needs an internet connection.'],
+  ] as const) {
+    test(`${lang}: the service aborted, a state with the title covers the frame in its slot`, async ({
+      page,
+    }) => {
+      const title = await enlargeVideo(page, lang);
+      const state = view(page).locator('.ampliada .textImage > span > .videoFora');
+      await expect(state).toHaveCount(0);
+      await page.clock.runFor(8000);
+      await expect(state).toBeVisible();
+      await expect(state.locator('.tituloVideo')).toHaveText(title);
+      expect(title).not.toBe('');
+      await expect(state.locator('p').last()).toHaveText(needs);
+      const frame = view(page).locator('.textImage > span > iframe');
+      await expect(frame).toHaveCount(1);
+      const [f, s] = [await frame.boundingBox(), await state.boundingBox()];
+      expect(s).toEqual(f);
+      // Nothing of the frame's broken picture shows past the state.
+      expect(
+        await page.evaluate(
+          () => document.elementFromPoint(512, 300)?.closest('.videoFora') !== null,
+        ),
+      ).toBe(true);
+    });
+  }
+
+  test('a player that answers shows no state', async ({ page }) => {
+    await page.route('https://www.youtube.com/embed/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<script>addEventListener('message', () => parent.postMessage('{"event":"onReady"}', '*'));</script>`,
+      }),
+    );
+    await enlargeVideo(page, 'por');
+    await page.clock.runFor(8000);
+    await expect(view(page).locator('iframe')).toHaveCount(1);
+    await expect(view(page).locator('.videoFora')).toHaveCount(0);
+  });
+
+  test('offline, the state shows at once', async ({ page, context }) => {
+    await chooseLanguage(page, 'eng');
+    await openVideoBox(page, '1975', 'click');
+    await context.setOffline(true);
+    await press(enlargeButton(mediaItem(page, '1975', 'video')), 'click');
+    await expect(view(page).locator('.videoFora')).toBeVisible();
+    await expect(view(page).locator('.videoFora p').last()).toHaveText(
+      'This video needs an internet connection.',
+    );
+  });
 });

@@ -226,7 +226,7 @@ function cycle(page: Page, count: number): Promise<number> {
   }, count);
 }
 
-test('200 openings and closings leave no shade, one pair of arrows and nothing else', async ({
+test('200 openings and closings leave no shade, one pair of arrows, one position and nothing else', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -239,6 +239,7 @@ test('200 openings and closings leave no shade, one pair of arrows and nothing e
     const dom = await page.evaluate(() => ({
       elements: document.getElementsByTagName('*').length,
       arrows: document.querySelectorAll('.setas').length,
+      positions: document.querySelectorAll('.posicao').length,
       shadows: document.querySelectorAll('.shadow').length,
     }));
     return { ...dom, listeners: metrics.find((m) => m.name === 'JSEventListeners')?.value };
@@ -252,5 +253,11 @@ test('200 openings and closings leave no shade, one pair of arrows and nothing e
 
   expect(most).toBe(2);
   expect(end).toEqual(warm);
-  expect(end).toMatchObject({ shadows: 0, arrows: 2, elements: start.elements + 2 });
+  // The last carousel's two arrows and its position stay, until the next carousel is built.
+  expect(end).toMatchObject({
+    shadows: 0,
+    arrows: 2,
+    positions: 1,
+    elements: start.elements + 3,
+  });
 });

@@ -1,6 +1,7 @@
 import { YEAR_ENTRIES } from '../../common/catalogue/catalogue.ts';
 import { PERIOD_NUMBERS } from '../../common/catalogue/geometry.ts';
 import { HOT_SPOTS } from '../../common/hotSpots.ts';
+import { LANDSCAPES } from '../../common/art/toolkit/palette.ts';
 import { FUTURE_LABEL_MARGIN, YEAR_LABELS } from './yearLabels.ts';
 
 /** Carousel strips are this wide per item: the item and the gap to the next one. */
@@ -8,9 +9,12 @@ const STRIP_WIDTH_PER_ITEM = 499;
 
 const px = (n: number): string => (n === 0 ? '0' : `${n}px`);
 
+/** The slabs behind the year titles are the period's strip colour at this opacity, in hex. */
+const SLAB_ALPHA = '8c';
+
 /**
- * The style sheet of what the catalogue places: the year titles over the artwork, the year
- * labels under their scenes, the width of each carousel strip and the hot spots over the map.
+ * The style sheet of what the catalogue places: the year titles over the artwork with their
+ * slabs in the period's colour, the year labels under their scenes, the width of each carousel strip and the hot spots over the map.
  * Rendered at build time, so the page needs no inline styles.
  */
 export function placementCss(): string {
@@ -21,7 +25,8 @@ export function placementCss(): string {
       `left:${px(left)}`,
       `top:${px(top)}`,
       `width:${px(width)}`,
-      ...(height === undefined ? [] : [`height:${px(height)}`]),
+      // At least its height: a text of more lines than the box was drawn for makes it taller.
+      ...(height === undefined ? [] : [`min-height:${px(height)}`]),
       `padding:${padding.map(px).join(' ')}`,
       ...(align === 'right' ? ['text-align:right'] : []),
     ];
@@ -32,6 +37,7 @@ export function placementCss(): string {
     }
   }
   for (const n of PERIOD_NUMBERS) {
+    rules.push(`#periodo${n} .tit::before{background:${LANDSCAPES[n].strip}${SLAB_ALPHA}}`);
     for (const label of YEAR_LABELS[n])
       rules.push(`#anos .periodo${n} .ano${label.year}{margin-left:${px(label.marginLeft)}}`);
   }

@@ -3,7 +3,7 @@ import type { PeriodNumber } from '../../../common/catalogue/types.ts';
 import { titleAreas, type TitleArea } from './layout.ts';
 import { LANDSCAPES, type Landscape } from '../../../common/art/toolkit/palette.ts';
 import { bush, caneBelt, sun, tree } from './props/nature.ts';
-import { group, rect, type Rect } from '../../../common/art/toolkit/svg.ts';
+import { group, type Rect } from '../../../common/art/toolkit/svg.ts';
 import {
   caneRows,
   cloud,
@@ -37,7 +37,10 @@ export interface PeriodArt {
 
 const H = CONTENT_HEIGHT;
 
-/** The landscape of one period: sky, hills, fields, ground, every year's scene and title strip. */
+/**
+ * The landscape of one period: sky, hills, fields, ground and every year's scene. The slabs
+ * under the year titles are the page's, fitted to the texts of the language shown.
+ */
 export function composePeriod(art: PeriodArt, lang: Language): string {
   const p = LANDSCAPES[art.n];
   const areas = titleAreas(art.n);
@@ -79,7 +82,6 @@ export function composePeriod(art: PeriodArt, lang: Language): string {
     ),
     art.setting ? art.setting(c, areas) : '',
     ...areas.map((a) => (art.scenes[a.key] ? art.scenes[a.key](a.scene, c) : '')),
-    ...areas.map((a) => titleStrip(a.text, p)),
   ].join('');
 }
 
@@ -111,9 +113,4 @@ function frontBelts(
     for (let x = x0 + 12; x < x1 - 10; x += 22) out.push(caneBelt(p, x, x, yAt(front, x) + 3, 64));
   }
   return group(out);
-}
-
-/** A soft darker strip under a year title, so its capitals stay legible over the artwork. */
-function titleStrip(t: Rect, p: Landscape): string {
-  return rect(t.x - 8, t.y - 3, t.w + 16, t.h + 6, p.strip, { rx: 8, opacity: 0.55 });
 }

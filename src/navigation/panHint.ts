@@ -1,0 +1,73 @@
+import { LANG_CODES } from '../content/labels.ts';
+import { linguaAtual } from '../state.ts';
+
+/**
+ * The hint that the timeline pans sideways, for a visitor on a touch screen, who may not guess
+ * that the page is wider than the screen. It comes the first time the timeline is reached, goes
+ * at the first pan of a finger, and is remembered as seen, so it never comes back.
+ */
+
+const SEEN_KEY = 'linhaDoTempo.dicaArrastar';
+
+const TEXTS = [
+  ['pt-BR', 'Arraste para o lado para percorrer a linha do tempo'],
+  ['en', 'Swipe sideways to travel along the timeline'],
+] as const;
+
+let hint: HTMLElement | undefined;
+/** Shown and dismissed, or never to be shown on this screen. */
+let over = false;
+
+function seen(): boolean {
+  try {
+    return localStorage.getItem(SEEN_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
+function remember(): void {
+  try {
+    localStorage.setItem(SEEN_KEY, '1');
+  } catch {
+    // Storage refused (a private window): the hint is then simply not remembered.
+  }
+}
+
+const touchScreen = (): boolean => matchMedia('(pointer: coarse)').matches;
+
+function create(): HTMLElement {
+  const el = document.createElement('div');
+  el.className = 'dicaArrastar';
+  el.setAttribute('role', 'note');
+  // The chosen language first, in the larger type.
+  const first = LANG_CODES[linguaAtual() ?? 'portugues'];
+  const texts = [...TEXTS].sort(([a], [b]) => Number(b === first) - Number(a === first));
+  for (const [lang, text] of texts) {
+    const p = document.createElement('p');
+    p.lang = lang;
+    p.textContent = text;
+    el.append(p);
+  }
+  return el;
+}
+
+/** Where the window stands now: out in the timeline, the hint shows, if it ever is to. */
+export function offerPanHint(x: number): void {
+  if (over || hint || x <= 0) return;
+  if (!touchScreen() || seen()) {
+    over = true;
+    return;
+  }
+  hint = create();
+  document.body.append(hint);
+}
+
+/** The first pan of a finger: the hint goes, for good. */
+export function dismissPanHint(): void {
+  if (!hint) return;
+  hint.remove();
+  hint = undefined;
+  over = true;
+  remember();
+}
