@@ -3,7 +3,7 @@ import type { PeriodTexts } from '../textTypes.ts';
 export const PERIODO1: PeriodTexts = {
   titulo: {
     pt: { 1: '1532 – 1972', 2: 'Das origens à modernização' },
-    en: { 1: '1532 – 1972', 2: 'From the origins to modernisation' },
+    en: { 1: '1532 – 1972', 2: 'From the origins to modernization' },
   },
   '1532': {
     pt: {
@@ -17,7 +17,7 @@ export const PERIODO1: PeriodTexts = {
     },
     en: {
       1: 'The arrival of cane',
-      2: "<p>In January 1532 Martim Afonso de Sousa founded São Vicente, on the coast of today's São Paulo state: the first Portuguese town in Brazil. His expedition brought sugarcane cuttings from Madeira, where Portuguese settlers had been making sugar for decades.</p><p>The town's first mills began grinding in 1533 and 1534. The best known, the Governor's Mill, later passed to Flemish partners and took the name São Jorge dos Erasmos; its ruins in Santos are looked after today by the University of São Paulo.</p><p>Sugar was scarce and dear in Europe, and the Crown saw in it a way to settle the new land and make it pay. Worked by enslaved Africans, the mills spread along the north-eastern coast, above all in Pernambuco and Bahia, whose heavy clay soils and warm climate suited cane. By about 1600 Brazil had more than a hundred mills and was the largest sugar producer in the world.</p>",
+      2: "<p>In January 1532 Martim Afonso de Sousa founded São Vicente, on the coast of today's São Paulo state: the first Portuguese town in Brazil. His expedition brought sugarcane cuttings from Madeira, where Portuguese settlers had been making sugar for decades.</p><p>The town's first mills began grinding in 1533 and 1534. The best known, the Governor's Mill, later passed to Flemish partners and took the name São Jorge dos Erasmos; its ruins in Santos are looked after today by the University of São Paulo.</p><p>Sugar was scarce and dear in Europe, and the Crown saw in it a way to settle the new land and make it pay. Worked by enslaved Africans, the mills spread along the northeastern coast, above all in Pernambuco and Bahia, whose heavy clay soils and warm climate suited cane. By about 1600 Brazil had more than a hundred mills and was the largest sugar producer in the world.</p>",
       3: 'Crumbling stone walls of a sixteenth-century sugar mill among trees on the São Paulo coast.',
       4: 'Two oxen turn a wooden cane mill while a man feeds bundles of cane between its rollers.',
       5: 'Sugarcane was domesticated in New Guinea<br/>thousands of years ago.',
@@ -35,7 +35,7 @@ export const PERIODO1: PeriodTexts = {
     en: {
       1: 'A car for<br>two fuels',
       2: 'A car for two fuels',
-      3: '<p>In October 1908 Ford put the Model T on sale in the United States, the car that launched mass production. Once the moving assembly line arrived in 1913 its price fell from 850 dollars at launch to under 300 in the 1920s, and more than 15 million were built by 1927.</p><p>Henry Ford wanted a car for farmers, and the Model T could run on gasoline or on alcohol: adjusting the carburettor was enough. Since 1906 an American law had exempted denatured alcohol from tax, and Ford saw fuel distilled from grain as extra income for the countryside.</p><p>New oil fields made gasoline cheap and plentiful, however, and alcohol lost the contest. In Brazil the Model T was assembled in São Paulo from 1919; the idea of an engine that takes either fuel would return, much later, in the flex-fuel car.</p>',
+      3: '<p>In October 1908 Ford put the Model T on sale in the United States, the car that launched mass production. Once the moving assembly line arrived in 1913 its price fell from 850 dollars at launch to under 300 in the 1920s, and more than 15 million were built by 1927.</p><p>Henry Ford wanted a car for farmers, and the Model T could run on gasoline or on alcohol: adjusting the carburetor was enough. Since 1906 an American law had exempted denatured alcohol from tax, and Ford saw fuel distilled from grain as extra income for the countryside.</p><p>New oil fields made gasoline cheap and plentiful, however, and alcohol lost the contest. In Brazil the Model T was assembled in São Paulo from 1919; the idea of an engine that takes either fuel would return, much later, in the flex-fuel car.</p>',
       4: 'A black Ford Model T with a canvas top stands on a dirt road in front of a farm.',
     },
   },
@@ -50,7 +50,7 @@ export const PERIODO1: PeriodTexts = {
     en: {
       1: 'Mandatory blend',
       2: "<p>The crash of 1929 brought sugar prices down and left Brazilian mills with large surpluses of cane. On 20 February 1931 Decree 19,717, issued by the government of Getúlio Vargas, required gasoline importers to buy Brazilian alcohol equal to 5% of the fuel they brought in, to be blended into the gasoline.</p><p>The rule found a use for the surplus, cut fuel purchases abroad and saved foreign currency in a country that produced no oil of its own. It was the start of cane alcohol as a motor fuel on a national scale.</p><p>To run the industry, the government set up the Sugar and Alcohol Institute, the IAA (Instituto do Açúcar e do Álcool), in 1933. For almost sixty years the IAA set each mill's production quota, the prices of sugar and alcohol and the rules for exports, and it financed new distilleries of anhydrous alcohol.</p>",
-      4: 'A pie chart: of every 100 litres sold, 95 are imported gasoline and 5 are Brazilian alcohol.',
+      4: 'A pie chart: of every 100 liters sold, 95 are imported gasoline and 5 are Brazilian alcohol.',
       5: '95%<br/>imported gasoline',
       6: '5%<br/>Brazilian alcohol',
     },
@@ -77,10 +77,10 @@ export const PERIODO1: PeriodTexts = {
     },
     en: {
       1: 'Strength in unity',
-      2: '<p>In 1959 mill owners in São Paulo founded Copersucar, the Central Cooperative of Sugar and Alcohol Producers of São Paulo State. In a market where the IAA set quotas and prices, each mill had until then sold its output alone and paid on its own for warehouses, freight and credit.</p><p>Together the mills sold jointly, shared the cost of storage and of carriage to the port of Santos, and bargained harder with buyers and banks. Sugar still travelled in 60-kilogram sacks, stacked high in warehouses and taken by rail to the coast.</p><p>The cooperative grew into one of the largest sugar and alcohol businesses in the world and used its size to invest in research: ten years later, in 1969, it founded the Copersucar Technology Centre, the CTC (Centro de Tecnologia Copersucar), in Piracicaba.</p>',
+      2: '<p>In 1959 mill owners in São Paulo founded Copersucar, the Central Cooperative of Sugar and Alcohol Producers of São Paulo State. In a market where the IAA set quotas and prices, each mill had until then sold its output alone and paid on its own for warehouses, freight and credit.</p><p>Together the mills sold jointly, shared the cost of storage and of carriage to the port of Santos, and bargained harder with buyers and banks. Sugar still traveled in 60-kilogram sacks, stacked high in warehouses and taken by rail to the coast.</p><p>The cooperative grew into one of the largest sugar and alcohol businesses in the world and used its size to invest in research: ten years later, in 1969, it founded the Copersucar Technology Center, the CTC (Centro de Tecnologia Copersucar), in Piracicaba.</p>',
       3: 'Men in suits gathered around a table sign the document that founds the cooperative.',
       4: 'Sacks of sugar stacked to the ceiling of a warehouse, waiting to be shipped.',
-      5: 'Railway wagons loaded with sacks of sugar run along the track towards the port of Santos.',
+      5: 'Rail cars loaded with sacks of sugar run along the track toward the port of Santos.',
     },
   },
   '1969': {
@@ -93,8 +93,8 @@ export const PERIODO1: PeriodTexts = {
       6: 'O pendão prateado da flor da cana, usado para cruzar variedades, contra o céu.',
     },
     en: {
-      1: 'Modernisation',
-      2: '<p>In 1969 Copersucar set up the Copersucar Technology Centre, the CTC, in Piracicaba, inland São Paulo, devoted to cane growing, sugar making and alcohol. In 2004 the CTC became independent and was renamed the Sugarcane Technology Centre (Centro de Tecnologia Canavieira).</p><p>In 1971 the IAA launched Planalsucar, the National Sugarcane Improvement Programme, with experiment stations in several regions. By crossing varieties from the cane flower and trying out thousands of seedlings in the field, the two programmes bred plants that yielded more, held more sugar and stood up better to pests and diseases. A new variety takes ten years or more from the first cross to commercial planting.</p><p>Mills replaced old crushers and boilers with more efficient machinery. When the IAA was wound up in 1990, the Planalsucar stations passed to federal universities, which still release the varieties that carry the prefix RB.</p>',
+      1: 'Modernization',
+      2: '<p>In 1969 Copersucar set up the Copersucar Technology Center, the CTC, in Piracicaba, inland São Paulo, devoted to cane growing, sugar making and alcohol. In 2004 the CTC became independent and was renamed the Sugarcane Technology Center (Centro de Tecnologia Canavieira).</p><p>In 1971 the IAA launched Planalsucar, the National Sugarcane Improvement Program, with experiment stations in several regions. By crossing varieties from the cane flower and trying out thousands of seedlings in the field, the two programs bred plants that yielded more, held more sugar and stood up better to pests and diseases. A new variety takes ten years or more from the first cross to commercial planting.</p><p>Mills replaced old crushers and boilers with more efficient machinery. When the IAA was wound up in 1990, the Planalsucar stations passed to federal universities, which still release the varieties that carry the prefix RB.</p>',
       3: 'The steel rollers of a modern mill crush cane and let the juice run out.',
       4: 'A researcher in a lab coat examines potted cane seedlings in a greenhouse.',
       5: 'Plots of cane of different heights side by side in an experimental field with name boards.',
