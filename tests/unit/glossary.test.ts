@@ -51,6 +51,8 @@ describe('glossary', () => {
     ['pt', 'o Pró-Álcool', ['Proálcool']],
     ['pt', 'o Proálcool', []],
     ['pt', 'carros bicombustíveis', ['carro flex']],
+    ['pt', 'cargas medidas em toneladas por quilômetro', ['toneladas-quilômetro']],
+    ['pt', 'em toneladas-quilômetro; uma tonelada de carga por um quilômetro', []],
   ] as const)('%s: "%s" takes %j', (language, text, uses) => {
     expect(termsIn(language, text)).toEqual(uses);
   });

@@ -50,6 +50,7 @@ export const GLOSSARY: Readonly<Record<Language, readonly GlossaryRule[]>> = {
     { term: 'Renovação (o projeto)', pattern: RENOVACAO_AS_NAME, use: 'RenovAção' },
     { term: 'Pró-Álcool', pattern: word('(?!Proálcool)Pr[oó]-?[aá]lcool'), use: 'Proálcool' },
     { term: 'carro bicombustível', pattern: word('carros? bicombustíve(?:l|is)'), use: 'carro flex' },
+    { term: 'toneladas por quilômetro', pattern: word('toneladas? por quilômetro'), use: 'toneladas-quilômetro' },
   ],
   en: [
     { term: 'petrol', pattern: word('petrol'), use: 'gasoline' },
