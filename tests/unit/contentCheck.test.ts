@@ -206,6 +206,20 @@ describe('content checker: ids, languages and words', () => {
       () => itemLine('en', '1997', 7) + 1,
     ],
     [
+      'a chart whose alt only repeats the heading',
+      'en',
+      replaceIn('1986', /alt="A line chart[^"]*"/, 'alt="Peak and decline"'),
+      /^the infographic of item 3 of "1986" has no alt but its heading/,
+      () => itemLine('en', '1986', 3) + 1,
+    ],
+    [
+      'a future chart whose alt is the word for future and the title',
+      'pt',
+      replaceIn('futuro-B', /alt="[^"]*"/, 'alt="Futuro Projeções"'),
+      /^the infographic of item 4 of "futuro-B" has no alt but its heading/,
+      () => itemLine('pt', 'futuro-B', 4) + 1,
+    ],
+    [
       'petrol in an English article, on its second paragraph',
       'en',
       replaceIn('1931', /(<p>The rule found a use for the surplus, cut) fuel/, '$1 petrol'),

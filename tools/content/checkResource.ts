@@ -1,4 +1,5 @@
 import { itemContent, payload } from '../../common/payload.ts';
+import { checkAlts, type ItemAt } from './checkAlts.ts';
 import { checkItem, type PictureCheck, type Report } from './checkItems.ts';
 import { checkWords } from './checkWords.ts';
 import { itemSummary, type ItemSets, type ItemSummary } from './compareLanguages.ts';
@@ -69,6 +70,7 @@ function checkAno(
   report: Report,
 ): Map<number, ItemSummary> {
   const items = new Map<number, ItemSummary>();
+  const payloads = new Map<number, ItemAt>();
   let previous = 0;
   for (const item of childrenNamed(ano, 'item', report)) {
     const name = item.getAttribute('name') ?? '';
@@ -83,9 +85,12 @@ function checkAno(
     items.set(n, itemSummary(itemContent(item), item.line));
     const lingua = checkItemShape(item, LINGUA[language], report);
     checkItem(scope, n, item, exists, report);
-    if (lingua)
-      checkWords(scope, n, { payload: payload(lingua), line: lingua.line }, language, report);
+    if (!lingua) continue;
+    const at = { payload: payload(lingua), line: lingua.line };
+    payloads.set(n, at);
+    checkWords(scope, n, at, language, report);
   }
+  checkAlts(scope, payloads, report);
   for (const slot of scope.slots)
     if (!items.has(slot.item))
       report(ano.line, `slot ${slot.item} (${slot.role}) of "${scope.ano}" has no item`);

@@ -16,6 +16,30 @@ const word = (source: string, flags = 'iu'): RegExp =>
 /** RenovAção is a name; "Renovação" capitalised after a lower-case word is a misspelt name. */
 const RENOVACAO_AS_NAME = word('(?<=\\p{Ll}[,;:]? )Renovação|[Pp]rojeto Renovação', 'u');
 
+/**
+ * The English is American throughout, since "gasoline", "corn" and "truck" are; a British form
+ * keeps its spelling only inside a proper name ("UN Environment Programme").
+ */
+// prettier-ignore
+const AMERICAN: readonly GlossaryRule[] = [
+  { term: 'programme', pattern: word('(?<!Environment )programmes?'), use: 'program' },
+  { term: 'centre', pattern: word('centres?'), use: 'center' },
+  { term: 'litre', pattern: word('(?:kilo|milli)?litres?'), use: 'liter' },
+  { term: 'tonne', pattern: word('tonnes?'), use: 'ton' },
+  { term: 'metre', pattern: word('(?:kilo|centi|milli)?metres?'), use: 'meter' },
+  { term: '-ise, -isation', pattern: word('(?:fertili|mechani|moderni|industriali|decarboni|recogni|organi|reali|subsidi)s(?:e|es|ed|ing|er|ers|ation)'), use: '-ize, -ization' },
+  { term: 'carburettor', pattern: word('carburettors?'), use: 'carburetor' },
+  { term: 'fuelled', pattern: word('(?:re)?fuell(?:ed|ing)'), use: 'fueled' },
+  { term: 'sulphur', pattern: word('sulphur'), use: 'sulfur' },
+  { term: 'labour, colour, favour', pattern: word('(?:lab|col|fav|harb|neighb|behavi)our(?:s|ed|ing)?'), use: '-or' },
+  { term: 'filling station', pattern: word('filling stations?'), use: 'gas station' },
+  { term: 'railway wagon', pattern: word('(?:railway|tank) wagons?|wagons'), use: 'rail car' },
+  { term: 'grey', pattern: word('grey'), use: 'gray' },
+  { term: 'ageing', pattern: word('ageing'), use: 'aging' },
+  { term: 'travelled', pattern: word('travell(?:ed|ing|er|ers)'), use: 'traveled' },
+  { term: 'towards', pattern: word('towards'), use: 'toward' },
+];
+
 // prettier-ignore
 export const GLOSSARY: Readonly<Record<Language, readonly GlossaryRule[]>> = {
   pt: [
@@ -26,6 +50,7 @@ export const GLOSSARY: Readonly<Record<Language, readonly GlossaryRule[]>> = {
     { term: 'Renovação (o projeto)', pattern: RENOVACAO_AS_NAME, use: 'RenovAção' },
     { term: 'Pró-Álcool', pattern: word('(?!Proálcool)Pr[oó]-?[aá]lcool'), use: 'Proálcool' },
     { term: 'carro bicombustível', pattern: word('carros? bicombustíve(?:l|is)'), use: 'carro flex' },
+    { term: 'toneladas por quilômetro', pattern: word('toneladas? por quilômetro'), use: 'toneladas-quilômetro' },
   ],
   en: [
     { term: 'petrol', pattern: word('petrol'), use: 'gasoline' },
@@ -37,5 +62,8 @@ export const GLOSSARY: Readonly<Record<Language, readonly GlossaryRule[]>> = {
     { term: 'Renov-Ação', pattern: word('Renov-A[çc][ãa]o'), use: 'RenovAção' },
     { term: 'Renovação (the project)', pattern: word('Renovação', 'u'), use: 'RenovAção' },
     { term: 'Proalcool', pattern: word('(?!Proálcool)Pr[oó]-?[aá]lcool'), use: 'Proálcool' },
+    { term: 'flex (alone)', pattern: word('(?<!Total )flex(?![- ]?fuel)'), use: 'flex-fuel' },
+    { term: 'alcohol car', pattern: word('alcohol[- ](?:cars?|powered|pumps?)'), use: 'ethanol car' },
+    ...AMERICAN,
   ],
 };

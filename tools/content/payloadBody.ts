@@ -30,10 +30,16 @@ interface Context {
 const textOf = ({ texts, language }: Context, item: number): string =>
   (texts?.[language][item] ?? '').trim();
 
-/** Words that name a picture for someone who cannot see it: its caption, else the heading. */
-function altText(context: Context, caption: number | undefined): string {
-  const fromCaption = caption === undefined ? '' : wordsOf(textOf(context, caption));
-  if (fromCaption) return fromCaption;
+/**
+ * Words that name a picture for someone who cannot see it: the words written for the picture's
+ * own item, else its caption, else the heading. A chart without a caption gets its own words, so
+ * that it is described rather than only titled.
+ */
+function altText(context: Context, caption: number | undefined, own?: number): string {
+  for (const n of [own, caption]) {
+    const words = n === undefined ? '' : wordsOf(textOf(context, n));
+    if (words) return words;
+  }
   const heading = context.scope.entry?.heading ?? [1];
   return heading
     .map((n) => wordsOf(textOf(context, n)))
@@ -122,7 +128,7 @@ function pictureMarkup(context: Context, n: number, form: Extract<ItemForm, { ki
   const withoutId = THUMBNAILS_WITHOUT_ID.has(`${context.scope.ano}/${n}`);
   const videoId =
     form.video && !withoutId ? ` data-videoId="${form.video.ids[context.language]}"` : '';
-  const alt = escapeAttr(altText(context, form.caption));
+  const alt = escapeAttr(altText(context, form.caption, n));
   return `<img src="${src}"${videoId} alt="${alt}"${sizeAttributes(src)} loading="lazy">`;
 }
 

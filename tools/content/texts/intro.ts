@@ -10,7 +10,7 @@ export const INTRO: PeriodTexts = {
       4: '<b>2010 – Futuro</b><br>Novas fronteiras da bioenergia',
     },
     en: {
-      1: '<b>1532 – 1972</b><br>From the origins to modernisation',
+      1: '<b>1532 – 1972</b><br>From the origins to modernization',
       2: '<b>1973 – 2000</b><br>The oil crises and Proálcool',
       3: '<b>2003 – 2009</b><br>Flex-fuel cars and sustainability',
       4: '<b>2010 – Future</b><br>New frontiers of bioenergy',
