@@ -32,13 +32,15 @@ export interface Plateau {
 
 /**
  * An outline that is level under each plateau and swells by `swell` (up when negative) in the
- * gaps between them, so the scenes stand on flat ground and the land between them rolls.
+ * gaps between them, so the scenes stand on flat ground and the land between them rolls. It
+ * ends at `rest`, or level at `rightEnd` on the right edge where a neighbour's land goes on.
  */
 export function profile(
   plateaus: readonly Plateau[],
   width: number,
   rest: number,
   swell: number,
+  rightEnd?: number,
 ): Point[] {
   const sorted = [...plateaus].sort((a, b) => a.x0 - b.x0);
   const pts: Point[] = [[-10, rest]];
@@ -56,7 +58,8 @@ export function profile(
     lastY = p.y;
   }
   if (width - lastX > 90) pts.push([(lastX + width) / 2, lastY + swell * 0.8]);
-  pts.push([width + 10, rest]);
+  if (rightEnd === undefined) pts.push([width + 10, rest]);
+  else pts.push([width, rightEnd], [width + 10, rightEnd]);
   return pts;
 }
 
