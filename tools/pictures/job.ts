@@ -5,4 +5,9 @@ export interface PictureJob {
   width: number;
   height: number;
   svg: () => string;
+  /**
+   * How a PNG's 256 colours are chosen, where the default (quality 90, full dithering) would
+   * spend too many bytes: the landscapes' wide soft gradients.
+   */
+  palette?: { quality: number; dither: number };
 }

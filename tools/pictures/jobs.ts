@@ -5,6 +5,7 @@ import { RESOURCE_FILES } from '../../common/resourceFiles.ts';
 import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../common/catalogue/fixedPictures.ts';
 import type { FixedPicture, YearEntry } from '../../common/catalogue/types.ts';
 import { artworkJobs } from './draw/artwork.ts';
+import { doubledJobs } from './doubled.ts';
 import { buttonJobs } from './draw/buttons.ts';
 import { iconJobs } from './draw/icons.ts';
 import { infographicSvg } from './draw/infographic.ts';
@@ -156,5 +157,6 @@ export function allJobs(root: string): PictureJob[] {
   const variants = photoVariants(pt.length ? pt : en);
   add(pictures.map((picture) => resourceJob(picture, variants)));
   add(artworkJobs());
+  add(doubledJobs([...jobs.values()]));
   return [...jobs.values()];
 }

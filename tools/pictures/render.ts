@@ -29,7 +29,13 @@ async function renderJob(job: PictureJob, publicDir: string, fonts: string[]): P
       ? raw.flatten({ background: '#ffffff' }).jpeg({ quality: 76, mozjpeg: true })
       : extension === '.gif'
         ? raw.gif({ effort: 7 })
-        : raw.png({ palette: true, quality: 90, effort: 7, compressionLevel: 9 });
+        : raw.png({
+            palette: true,
+            quality: job.palette?.quality ?? 90,
+            dither: job.palette?.dither ?? 1,
+            effort: 7,
+            compressionLevel: 9,
+          });
   const bytes = await encoded.toBuffer();
   const target = join(publicDir, job.path);
   await mkdir(dirname(target), { recursive: true });
