@@ -6,8 +6,9 @@ export interface PictureJob {
   height: number;
   svg: () => string;
   /**
-   * How a PNG's 256 colours are chosen, where the default (quality 90, full dithering) would
-   * spend too many bytes: the landscapes' wide soft gradients.
+   * Encoder settings where the defaults (JPEG quality 76; PNG palette quality 90, full
+   * dithering) would spend too many bytes: the landscapes' wide soft gradients, the photos'
+   * shading.
    */
-  palette?: { quality: number; dither: number };
+  encoding?: { quality: number; dither?: number };
 }

@@ -97,7 +97,9 @@ function resourceJob(
     site: () => siteSvg(width, height, picture.caption, palette, picture.path),
     logo: () => logoSvg(width, height, picture.caption, palette),
   }[name.role];
-  return { path: picture.path, width, height, svg };
+  // The photos' shading and light compress well enough a little below the default quality.
+  const encoding = name.role === 'photo' ? { quality: 66 } : undefined;
+  return { path: picture.path, width, height, svg, ...(encoding ? { encoding } : {}) };
 }
 
 /** The Portuguese payloads, for the captions of the pictures fixed in the page. */

@@ -26,13 +26,15 @@ async function renderJob(job: PictureJob, publicDir: string, fonts: string[]): P
   const extension = extname(job.path).toLowerCase();
   const encoded =
     extension === '.jpg' || extension === '.jpeg'
-      ? raw.flatten({ background: '#ffffff' }).jpeg({ quality: 76, mozjpeg: true })
+      ? raw
+          .flatten({ background: '#ffffff' })
+          .jpeg({ quality: job.encoding?.quality ?? 76, mozjpeg: true })
       : extension === '.gif'
         ? raw.gif({ effort: 7 })
         : raw.png({
             palette: true,
-            quality: job.palette?.quality ?? 90,
-            dither: job.palette?.dither ?? 1,
+            quality: job.encoding?.quality ?? 90,
+            dither: job.encoding?.dither ?? 1,
             effort: 7,
             compressionLevel: 9,
           });

@@ -47,7 +47,7 @@ export function artworkJobs(): PictureJob[] {
           height: CONTENT_HEIGHT,
           // The blends at the joins would take many more bytes with full-strength dithering,
           // and these pictures load before the language is chosen.
-          palette: { quality: 80, dither: 0.2 },
+          encoding: { quality: 80, dither: 0.2 },
           svg: () =>
             svgDoc(
               crop.width,

@@ -79,7 +79,7 @@ export function introSceneJobs(): PictureJob[] {
       height: 768,
       svg: introScene,
       // Flat colours lose nothing to a leaner palette, and the intro loads before anything else.
-      palette: { quality: 80, dither: 1 },
+      encoding: { quality: 80, dither: 1 },
     },
     { path: FAVICON.src, width: FAVICON.width, height: FAVICON.height, svg: favicon },
   ];
