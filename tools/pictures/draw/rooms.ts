@@ -107,18 +107,24 @@ function workshop(p: Palette): string {
   );
 }
 
-/** A meeting hall: panelled wall, curtains at a tall window, a ceiling lamp, a carpet. */
+/** A meeting hall: panelled wall, lamps hanging from the ceiling, a carpet. Its scenes fill the
+ * wall with flags and banners, so it keeps the wall itself plain. */
 function salon(p: Palette): string {
+  const lamps = [160, 400, 640]
+    .map(
+      (x) =>
+        rect(x - 1, 0, 2, 34, p.dark) +
+        path(`M${x - 26} 58 Q${x} 22 ${x + 26} 58 Z`, p.dark) +
+        circle(x, 140, 110, 'url(#lamp)'),
+    )
+    .join('');
   return (
     rect(0, 0, 800, FLOOR, 'url(#wall)') +
+    lamps +
     rect(0, 300, 800, 170, p.dark, { opacity: 0.18 }) +
     [0, 1, 2, 3, 4, 5, 6, 7]
       .map((i) => rect(20 + i * 100, 318, 80, 134, '#FFFFFF', { opacity: 0.12, rx: 3 }))
       .join('') +
-    window(560, 40, 180, 230, p) +
-    path('M540 30 h50 q-20 130 10 250 h-60 Z', p.accent) +
-    path('M760 30 h-50 q20 130 -10 250 h60 Z', p.accent) +
-    rect(530, 22, 240, 12, p.dark) +
     rect(0, FLOOR, 800, 130, p.accent, { opacity: 0.75 })
   );
 }
@@ -133,6 +139,8 @@ export function roomOf(room: Room, p: Palette): { back: string; defs: string } {
       `<linearGradient id="wall" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.light}"/>` +
       `<stop offset="1" stop-color="${p.skyLow}"/></linearGradient>` +
       `<linearGradient id="daylight" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/>` +
-      `<stop offset="1" stop-color="${p.sky}"/></linearGradient>`,
+      `<stop offset="1" stop-color="${p.sky}"/></linearGradient>` +
+      `<radialGradient id="lamp"><stop offset="0" stop-color="#FFF6D6" stop-opacity="0.6"/>` +
+      `<stop offset="1" stop-color="#FFF6D6" stop-opacity="0"/></radialGradient>`,
   };
 }
