@@ -33,19 +33,25 @@ export interface Plateau {
 /**
  * An outline that is level under each plateau and swells by `swell` (up when negative) in the
  * gaps between them, so the scenes stand on flat ground and the land between them rolls. It
- * ends at `rest`, or level at `rightEnd` on the right edge where a neighbour's land goes on.
+ * ends at `rest`, or level at `ends` on an edge where a neighbour's land goes on.
  */
 export function profile(
   plateaus: readonly Plateau[],
   width: number,
   rest: number,
   swell: number,
-  rightEnd?: number,
+  ends: { left?: number; right?: number } = {},
 ): Point[] {
   const sorted = [...plateaus].sort((a, b) => a.x0 - b.x0);
-  const pts: Point[] = [[-10, rest]];
-  let lastX = -10;
-  let lastY = rest;
+  const pts: Point[] =
+    ends.left === undefined
+      ? [[-10, rest]]
+      : [
+          [-10, ends.left],
+          [0, ends.left],
+        ];
+  let lastX = ends.left === undefined ? -10 : 0;
+  let lastY = ends.left ?? rest;
   let k = 0;
   for (const p of sorted) {
     const gap = p.x0 - lastX;
@@ -58,8 +64,8 @@ export function profile(
     lastY = p.y;
   }
   if (width - lastX > 90) pts.push([(lastX + width) / 2, lastY + swell * 0.8]);
-  if (rightEnd === undefined) pts.push([width + 10, rest]);
-  else pts.push([width, rightEnd], [width + 10, rightEnd]);
+  if (ends.right === undefined) pts.push([width + 10, rest]);
+  else pts.push([width, ends.right], [width + 10, ends.right]);
   return pts;
 }
 
