@@ -65,7 +65,11 @@ export function profile(
   }
   if (width - lastX > 90) pts.push([(lastX + width) / 2, lastY + swell * 0.8]);
   if (ends.right === undefined) pts.push([width + 10, rest]);
-  else pts.push([width, ends.right], [width + 10, ends.right]);
+  else {
+    // A plateau that reaches over the edge gives way to the neighbour's height there.
+    while (pts.length > 1 && pts[pts.length - 1]![0] > width - 20) pts.pop();
+    pts.push([width, ends.right], [width + 10, ends.right]);
+  }
   return pts;
 }
 
