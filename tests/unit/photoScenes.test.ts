@@ -7,7 +7,7 @@ import { pipeline, sacks } from '../../tools/pictures/draw/works.ts';
 import { straw } from '../../tools/pictures/draw/fields.ts';
 import { motorcycle, oldCar, ship, tankerTruck } from '../../tools/pictures/draw/vehicles.ts';
 import { conference, measuring, workshop } from '../../tools/pictures/draw/gatherings.ts';
-import { castOf } from '../../tools/pictures/draw/cast.ts';
+import { castOf, driverOf } from '../../tools/pictures/draw/cast.ts';
 import { photoSvg } from '../../tools/pictures/draw/photo.ts';
 import { PALETTES } from '../../common/art/toolkit/palette.ts';
 
@@ -67,6 +67,11 @@ describe('the person a photo caption names', () => {
 
   test('a caption that names nobody adds nobody', () => {
     expect(castOf('Canavial maduro sob o sol forte.', p, pick)).toBeUndefined();
+    expect(driverOf('Um trator parado no campo.', pick)).toBeUndefined();
+  });
+
+  test('a trainee who drives sits in the cab', () => {
+    expect(driverOf('Uma aprendiz dirige um trator no campo.', pick)?.longHair).toBe(true);
   });
 
   test('the researcher is drawn in her white coat, and a field has none', () => {

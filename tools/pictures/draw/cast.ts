@@ -65,3 +65,16 @@ export function castOf(caption: string, p: Palette, pick: () => number): Part | 
   const hair = HAIRS[Math.floor(pick() * HAIRS.length)]!;
   return { hold: casting.hold, look: { ...casting.look(p), skin, hair } };
 }
+
+/** Whoever the caption has driving, seen in the cab: the trainee at the wheel of a tractor. */
+export function driverOf(caption: string, pick: () => number): Look | undefined {
+  const words = wordsOf(caption);
+  if (!['dirige', 'drives'].some((t) => findTerm(words, t) >= 0)) return undefined;
+  return {
+    top: '#2F5F8A',
+    legs: '#2F3B4C',
+    skin: SKINS[Math.floor(pick() * SKINS.length)]!,
+    hair: HAIRS[Math.floor(pick() * HAIRS.length)]!,
+    longHair: ['aprendiz', 'her'].some((t) => findTerm(words, t) >= 0),
+  };
+}

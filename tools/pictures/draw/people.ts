@@ -133,3 +133,18 @@ export function person(
   const flip = options.flip ? -1 : 1;
   return `<g transform="translate(${x} ${y}) scale(${s * flip} ${s})">${body}</g>`;
 }
+
+/** The head and shoulders of a person seen through a cab's window, chin at (x, y). */
+export function bust(x: number, y: number, look: Look, scale: number): string {
+  const body =
+    path('M-22 34 Q-22 8 0 8 Q22 8 22 34 Z', look.top) +
+    circle(0, -6, 14, look.skin) +
+    path(
+      look.longHair
+        ? 'M-14 -8 Q-14 -24 2 -22 Q14 -20 14 -10 Q4 -14 -4 -8 Q-6 8 -12 14 Q-18 2 -14 -8 Z'
+        : 'M-13 -9 Q-10 -23 3 -21 Q14 -20 14 -11 Q4 -15 -4 -9 Z',
+      look.hair,
+    ) +
+    circle(8, -8, 1.8, '#2B2622');
+  return `<g transform="translate(${x} ${y}) scale(${scale})">${body}</g>`;
+}

@@ -1,12 +1,13 @@
 import type { Palette } from '../../../common/art/toolkit/palette.ts';
 import { circle, ellipse, path, rect, svgDoc } from '../../../common/art/toolkit/svg.ts';
 import { seeded } from '../seeded.ts';
-import { castOf } from './cast.ts';
+import { castOf, driverOf } from './cast.ts';
 import * as m from './motifs.ts';
-import { person } from './people.ts';
+import { bust, person } from './people.ts';
 import { roomOf } from './rooms.ts';
-import { PEOPLED, ROOM_OF, staging } from './staging.ts';
+import { CAB_OF, PEOPLED, ROOM_OF, staging } from './staging.ts';
 import { isDusk, rulesOf, type Rule } from './scenes.ts';
+import { findTerm, wordsOf } from './words.ts';
 
 function place(motif: m.Motif, x: number, y: number, scale: number, p: Palette): string {
   return `<g transform="translate(${x} ${y}) scale(${scale})">${motif(0, 0, p)}</g>`;
@@ -37,6 +38,10 @@ function outdoor(p: Palette, random: () => number, sea: boolean): string {
         rect(0, 440, 800, 160, 'url(#depth)'))
   );
 }
+
+/** Whether the caption sets a gasoline pump beside the ethanol one. */
+const secondPump = (words: string) =>
+  ['bomba de gasolina', 'gasoline pump'].some((t) => findTerm(wordsOf(words), t) >= 0);
 
 /** The motif a caption shows first, which a sibling picture with the same one should vary. */
 export function mainMotif(words: string): m.Motif | undefined {
@@ -91,6 +96,8 @@ export function photoSvg(
   const footY = main.size === 'ground' ? 560 : sea ? 500 : 545;
   const scale = inside ? 1.05 : companion ? 0.9 : 1;
   const companionX = stage.companionX ?? (random() < 0.5 ? 150 : 650);
+  const cab = CAB_OF.get(main.motif);
+  const driver = cab && driverOf(words, random);
   const scene =
     (room ? room.back : outdoor(p, random, sea)) +
     backdrops.map((r) => place(r.motif, r.motif === m.city ? 600 : 560, 470, 0.6, p)).join('') +
@@ -99,7 +106,13 @@ export function photoSvg(
     (main.size === 'object' && !sea
       ? ellipse(stage.mainX, footY - 4, 210 * scale, 14, 'rgba(0,0,0,0.16)')
       : '') +
+    (part?.hold === 'nozzle' && secondPump(words)
+      ? place(m.pump, stage.mainX - 130, footY - 10, scale * 0.8, { ...p, accent: '#B8412E' })
+      : '') +
     place(main.motif, stage.mainX, footY, scale, p) +
+    (cab && driver
+      ? bust(stage.mainX + cab[0] * scale, footY + cab[1] * scale, driver, scale)
+      : '') +
     (main.setting === 'field' && main.size === 'object'
       ? place(m.cane, 80, 612, 0.45, p) + place(m.cane, 720, 612, 0.45, p)
       : '') +

@@ -2,6 +2,7 @@ import type { Part } from './cast.ts';
 import * as g from './gatherings.ts';
 import { lab, type Motif } from './motifs.ts';
 import type { Room } from './rooms.ts';
+import { tractor } from './vehicles.ts';
 import * as wk from './works.ts';
 
 /** Scenes that already show the people their captions name. */
@@ -61,3 +62,8 @@ export function staging(
       return { mainX: 360, personX: 640, flip: true, scale: 1.05 };
   }
 }
+
+/** Where a driver's chin is in the window of a cab, from the foot of its vehicle at scale 1. */
+export const CAB_OF: ReadonlyMap<Motif, readonly [number, number]> = new Map([
+  [tractor, [-5, -172] as const],
+]);
