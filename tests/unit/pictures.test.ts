@@ -42,6 +42,11 @@ const STYLE_SIZES: Record<string, [number, number]> = {
 };
 for (const path of Object.keys(STYLE_SIZES).filter((p) => /periodo\d\/bg\d?\.png$/.test(p)))
   STYLE_SIZES[path.replace('.png', '_en.png')] = STYLE_SIZES[path]!;
+// Dense screens take a copy of the same art at twice the size.
+for (const [path, [width, height]] of Object.entries(STYLE_SIZES).filter(([p]) =>
+  p.endsWith('.png'),
+))
+  STYLE_SIZES[path.replace(/\.png$/, '@2x.png')] = [width * 2, height * 2];
 
 const FORMATS: Record<string, string> = { png: 'png', gif: 'gif', jpg: 'jpeg' };
 

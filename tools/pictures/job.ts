@@ -5,4 +5,10 @@ export interface PictureJob {
   width: number;
   height: number;
   svg: () => string;
+  /**
+   * Encoder settings where the defaults (JPEG quality 76; PNG palette quality 90, full
+   * dithering) would spend too many bytes: the landscapes' wide soft gradients, the photos'
+   * shading.
+   */
+  encoding?: { quality: number; dither?: number };
 }

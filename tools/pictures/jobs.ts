@@ -6,6 +6,7 @@ import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../common/catalogu
 import type { FixedPicture, YearEntry } from '../../common/catalogue/types.ts';
 import { appIconJobs } from './draw/appIcons.ts';
 import { artworkJobs } from './draw/artwork.ts';
+import { doubledJobs } from './doubled.ts';
 import { buttonJobs } from './draw/buttons.ts';
 import { iconJobs } from './draw/icons.ts';
 import { infographicSvg } from './draw/infographic.ts';
@@ -102,7 +103,9 @@ function resourceJob(
     site: () => siteSvg(width, height, picture.caption, palette, picture.path),
     logo: () => logoSvg(width, height, picture.caption, palette),
   }[name.role];
-  return { path: picture.path, width, height, svg };
+  // The photos' shading and light compress well enough a little below the default quality.
+  const encoding = name.role === 'photo' ? { quality: 66 } : undefined;
+  return { path: picture.path, width, height, svg, ...(encoding ? { encoding } : {}) };
 }
 
 /** The Portuguese payloads, for the captions of the pictures fixed in the page. */
@@ -164,5 +167,6 @@ export function allJobs(root: string): PictureJob[] {
   add(pictures.map((picture) => resourceJob(picture, variants)));
   add(animationThumbnails(root).map(animationThumbnailJob));
   add(artworkJobs());
+  add(doubledJobs([...jobs.values()]));
   return [...jobs.values()];
 }

@@ -36,10 +36,18 @@ async function renderJob(job: PictureJob, publicDir: string, fonts: string[]): P
   const extension = extname(job.path).toLowerCase();
   const encoded =
     extension === '.jpg' || extension === '.jpeg'
-      ? raw.flatten({ background: '#ffffff' }).jpeg({ quality: 76, mozjpeg: true })
+      ? raw
+          .flatten({ background: '#ffffff' })
+          .jpeg({ quality: job.encoding?.quality ?? 76, mozjpeg: true })
       : extension === '.gif'
         ? raw.gif({ effort: 7 })
-        : raw.png({ palette: true, quality: 90, effort: 7, compressionLevel: 9 });
+        : raw.png({
+            palette: true,
+            quality: job.encoding?.quality ?? 90,
+            dither: job.encoding?.dither ?? 1,
+            effort: 7,
+            compressionLevel: 9,
+          });
   const bytes = await encoded.toBuffer();
   const target = join(publicDir, job.path);
   await mkdir(dirname(target), { recursive: true });

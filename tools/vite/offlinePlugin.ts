@@ -57,6 +57,8 @@ export function offline() {
         'images/intro/*',
         'images/periodo*/*.{png,gif,jpg}',
       ],
+      // The twice-as-large art is for dense screens only, which fetch it and keep it at run time.
+      globIgnores: ['**/*@2x.*'],
       cleanupOutdatedCaches: true,
       skipWaiting: true,
       clientsClaim: true,

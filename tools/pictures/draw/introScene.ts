@@ -73,7 +73,14 @@ function favicon(): string {
 
 export function introSceneJobs(): PictureJob[] {
   return [
-    { path: 'images/intro/bg_intro.png', width: 1024, height: 768, svg: introScene },
+    {
+      path: 'images/intro/bg_intro.png',
+      width: 1024,
+      height: 768,
+      svg: introScene,
+      // Flat colours lose nothing to a leaner palette, and the intro loads before anything else.
+      encoding: { quality: 80, dither: 1 },
+    },
     { path: FAVICON.src, width: FAVICON.width, height: FAVICON.height, svg: favicon },
   ];
 }

@@ -1,8 +1,13 @@
 import type { Palette } from '../../../common/art/toolkit/palette.ts';
-import { circle, path, rect, svgDoc } from '../../../common/art/toolkit/svg.ts';
+import { circle, ellipse, path, rect, svgDoc } from '../../../common/art/toolkit/svg.ts';
 import { seeded } from '../seeded.ts';
+import { castOf, driverOf } from './cast.ts';
 import * as m from './motifs.ts';
+import { bust, person } from './people.ts';
+import { roomOf } from './rooms.ts';
+import { CAB_OF, PEOPLED, ROOM_OF, staging } from './staging.ts';
 import { isDusk, rulesOf, type Rule } from './scenes.ts';
+import { findTerm, wordsOf } from './words.ts';
 
 function place(motif: m.Motif, x: number, y: number, scale: number, p: Palette): string {
   return `<g transform="translate(${x} ${y}) scale(${scale})">${motif(0, 0, p)}</g>`;
@@ -15,6 +20,7 @@ function outdoor(p: Palette, random: () => number, sea: boolean): string {
   const far = 330 + random() * 40;
   return (
     rect(0, 0, 800, 600, 'url(#sky)') +
+    circle(sunX, 110, 150, 'url(#glow)') +
     circle(sunX, 110, 46, '#FFF4C9') +
     cloud(80 + random() * 200, 90 + random() * 40) +
     cloud(460 + random() * 220, 70 + random() * 50) +
@@ -28,22 +34,14 @@ function outdoor(p: Palette, random: () => number, sea: boolean): string {
           )
           .join('')
       : path(`M0 470 Q260 430 520 462 T800 450 V600 H0 Z`, p.near) +
-        rect(0, 520, 800, 80, p.ground))
+        path(`M0 520 Q300 500 560 516 T800 508 V600 H0 Z`, p.ground) +
+        rect(0, 440, 800, 160, 'url(#depth)'))
   );
 }
 
-function indoor(p: Palette): string {
-  return (
-    rect(0, 0, 800, 600, p.light) +
-    rect(0, 470, 800, 130, p.far) +
-    rect(520, 70, 220, 160, p.sky, { rx: 6 }) +
-    `<path d="M630 70 V230 M520 150 H740" stroke="${p.light}" stroke-width="10"/>` +
-    rect(60, 90, 160, 110, p.skyLow, { rx: 4 }) +
-    rect(80, 160, 24, 30, p.accent) +
-    rect(115, 130, 24, 60, p.accent2) +
-    rect(150, 110, 24, 80, p.near)
-  );
-}
+/** Whether the caption sets a gasoline pump beside the ethanol one. */
+const secondPump = (words: string) =>
+  ['bomba de gasolina', 'gasoline pump'].some((t) => findTerm(wordsOf(words), t) >= 0);
 
 /** The motif a caption shows first, which a sibling picture with the same one should vary. */
 export function mainMotif(words: string): m.Motif | undefined {
@@ -92,23 +90,41 @@ export function photoSvg(
   const dusk = isDusk(words) || (variant % 2 === 1 && main.setting !== 'indoor');
   const inside = main.setting === 'indoor';
   const sea = main.setting === 'water';
+  const part = PEOPLED.has(main.motif) ? undefined : castOf(words, p, random);
+  const stage = staging(part, companion !== undefined, inside, main.motif === m.pump);
+  const room = inside ? roomOf(ROOM_OF.get(main.motif) ?? 'salon', p) : undefined;
+  const footY = main.size === 'ground' ? 560 : sea ? 500 : 545;
+  const scale = inside ? 1.05 : companion ? 0.9 : 1;
+  const companionX = stage.companionX ?? (random() < 0.5 ? 150 : 650);
+  const cab = CAB_OF.get(main.motif);
+  const driver = cab && driverOf(words, random);
   const scene =
-    (inside ? indoor(p) : outdoor(p, random, sea)) +
+    (room ? room.back : outdoor(p, random, sea)) +
     backdrops.map((r) => place(r.motif, r.motif === m.city ? 600 : 560, 470, 0.6, p)).join('') +
     (ground ? place(ground.motif, 400, 470, 0.7, p) : '') +
-    (companion ? place(companion.motif, random() < 0.5 ? 150 : 650, 530, 0.5, p) : '') +
-    place(
-      main.motif,
-      companion ? 430 : 400,
-      main.size === 'ground' ? 560 : sea ? 500 : 545,
-      inside ? 1.05 : companion ? 0.9 : 1,
-      p,
-    ) +
+    (companion ? place(companion.motif, companionX, 530, stage.companionScale ?? 0.5, p) : '') +
+    (main.size === 'object' && !sea
+      ? ellipse(stage.mainX, footY - 4, 210 * scale, 14, 'rgba(0,0,0,0.16)')
+      : '') +
+    (part?.hold === 'nozzle' && secondPump(words)
+      ? place(m.pump, stage.mainX - 130, footY - 10, scale * 0.8, { ...p, accent: '#B8412E' })
+      : '') +
+    place(main.motif, stage.mainX, footY, scale, p) +
+    (cab && driver
+      ? bust(stage.mainX + cab[0] * scale, footY + cab[1] * scale, driver, scale)
+      : '') +
     (main.setting === 'field' && main.size === 'object'
       ? place(m.cane, 80, 612, 0.45, p) + place(m.cane, 720, 612, 0.45, p)
+      : '') +
+    (part && stage.personX !== undefined
+      ? person(stage.personX, inside ? 580 : footY + 25, part.look, part.hold, {
+          flip: stage.flip,
+          scale: stage.scale,
+        })
       : '');
   const turned = variant > 0 ? `<g transform="translate(800 0) scale(-1 1)">${scene}</g>` : scene;
   const evening = dusk ? rect(0, 0, 800, 600, 'rgba(230,110,40,0.22)') : '';
+  const light = rect(0, 0, 800, 600, 'url(#vignette)');
   const overlay = play
     ? rect(0, 0, 800, 600, 'rgba(0,0,0,0.25)') +
       circle(400, 300, 70, 'rgba(255,255,255,0.92)') +
@@ -116,6 +132,13 @@ export function photoSvg(
     : '';
   const defs =
     `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.sky}"/>` +
-    `<stop offset="1" stop-color="${p.skyLow}"/></linearGradient>`;
-  return svgDoc(width, height, turned + evening + overlay, defs, 800, 600);
+    `<stop offset="1" stop-color="${p.skyLow}"/></linearGradient>` +
+    `<radialGradient id="glow"><stop offset="0" stop-color="#FFF8D8" stop-opacity="0.75"/>` +
+    `<stop offset="1" stop-color="#FFF8D8" stop-opacity="0"/></radialGradient>` +
+    `<linearGradient id="depth" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0"/>` +
+    `<stop offset="1" stop-color="#000" stop-opacity="0.22"/></linearGradient>` +
+    `<radialGradient id="vignette" cx="0.5" cy="0.45" r="0.75"><stop offset="0.6" stop-color="#000" stop-opacity="0"/>` +
+    `<stop offset="1" stop-color="#000" stop-opacity="0.22"/></radialGradient>` +
+    (room?.defs ?? '');
+  return svgDoc(width, height, turned + evening + light + overlay, defs, 800, 600);
 }

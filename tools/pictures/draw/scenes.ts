@@ -38,6 +38,17 @@ const rule = (
  * thing a caption can show to the most general; within a tier the caption's own order decides.
  */
 const TIERS: ReadonlyArray<readonly Rule[]> = [
+  // Whole scenes a caption names in words that, one by one, would pick a lesser motif first.
+  [
+    rule(g.workshop, 'indoor', 'scene', ['oficina escola', 'training workshop']),
+    rule(g.briefing, 'field', 'scene', ['tecnico de seguranca', 'safety officer']),
+    rule(g.measuring, 'field', 'scene', ['fiscal', 'inspector', 'compasso', 'gauge']),
+    rule(g.conference, 'indoor', 'scene', ['delegados', 'delegates', 'estocolmo', 'stockholm']),
+    rule(v.ship, 'water', 'scene', ['navio atracado', 'ship moored']),
+    rule(v.freightTrain, 'open', 'scene', ['trilhos', 'rails', 'tracks']),
+    rule(v.oldCar, 'open', 'object', ['modelo t', 'model t']),
+    rule(wk.pipeline, 'field', 'object', ['etanolduto', 'ethanol pipeline']),
+  ],
   [
     rule(wk.oxMill, 'field', 'scene', ['boi', 'ox', 'oxen']),
     rule(wk.ruins, 'water', 'scene', ['ruina*', 'ruins']),

@@ -32,18 +32,26 @@ export interface Plateau {
 
 /**
  * An outline that is level under each plateau and swells by `swell` (up when negative) in the
- * gaps between them, so the scenes stand on flat ground and the land between them rolls.
+ * gaps between them, so the scenes stand on flat ground and the land between them rolls. It
+ * ends at `rest`, or level at `ends` on an edge where a neighbour's land goes on.
  */
 export function profile(
   plateaus: readonly Plateau[],
   width: number,
   rest: number,
   swell: number,
+  ends: { left?: number; right?: number } = {},
 ): Point[] {
   const sorted = [...plateaus].sort((a, b) => a.x0 - b.x0);
-  const pts: Point[] = [[-10, rest]];
-  let lastX = -10;
-  let lastY = rest;
+  const pts: Point[] =
+    ends.left === undefined
+      ? [[-10, rest]]
+      : [
+          [-10, ends.left],
+          [0, ends.left],
+        ];
+  let lastX = ends.left === undefined ? -10 : 0;
+  let lastY = ends.left ?? rest;
   let k = 0;
   for (const p of sorted) {
     const gap = p.x0 - lastX;
@@ -56,7 +64,12 @@ export function profile(
     lastY = p.y;
   }
   if (width - lastX > 90) pts.push([(lastX + width) / 2, lastY + swell * 0.8]);
-  pts.push([width + 10, rest]);
+  if (ends.right === undefined) pts.push([width + 10, rest]);
+  else {
+    // A plateau that reaches over the edge gives way to the neighbour's height there.
+    while (pts.length > 1 && pts[pts.length - 1]![0] > width - 20) pts.pop();
+    pts.push([width, ends.right], [width + 10, ends.right]);
+  }
   return pts;
 }
 
