@@ -14,7 +14,7 @@ export const PERIODO1: PeriodTexts = {
       5: 'A cana-de-açúcar foi domesticada na Nova Guiné<br/>há milhares de anos.',
       6: 'Pela Índia, pela Pérsia e pelo mundo árabe,<br/>chegou ao Mediterrâneo e às ilhas do Atlântico.',
       7: 'Da Ilha da Madeira, em 1532,<br/>a cana chegou a São Vicente.',
-      8: 'Da Ásia ao Brasil: mapa do caminho da cana-de-açúcar, com marcos do século VI a.C., na Índia, ao século XV, na Madeira, e a 1493, no Caribe, até São Vicente em 1532, ao lado das primeiras capitanias e da linha de Tordesilhas.',
+      8: 'Da Ásia ao Brasil: mapa do caminho da cana-de-açúcar, com marcos do século VI a.C., na Índia, ao século XV, na Madeira, e a 1493, no Caribe, até São Vicente em 1532, e o século XXI, com a cana pelo mundo, ao lado das primeiras capitanias e da linha de Tordesilhas.',
     },
     en: {
       1: 'The arrival of cane',
@@ -24,7 +24,7 @@ export const PERIODO1: PeriodTexts = {
       5: 'Sugarcane was domesticated in New Guinea<br/>thousands of years ago.',
       6: 'Through India, Persia and the Arab world<br/>it reached the Mediterranean and the Atlantic islands.',
       7: 'From Madeira, in 1532,<br/>cane came to São Vicente.',
-      8: 'From Asia to Brazil: a map of the route of sugarcane, marked from the 6th century BC in India to the 15th century on Madeira and 1493 in the Caribbean, and ending at São Vicente in 1532, beside the first captaincies and the Tordesillas line.',
+      8: 'From Asia to Brazil: a map of the route of sugarcane, marked from the 6th century BC in India to the 15th century on Madeira and 1493 in the Caribbean, and São Vicente in 1532, with a 21st-century mark for cane around the world, beside the first captaincies and the Tordesillas line.',
     },
   },
   '1908': {
