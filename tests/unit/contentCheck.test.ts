@@ -208,7 +208,7 @@ describe('content checker: ids, languages and words', () => {
     [
       'a chart whose alt only repeats the heading',
       'en',
-      replaceIn('1986', /alt="A line chart[^"]*"/, 'alt="Peak and decline"'),
+      replaceIn('1986', /alt="The peak of the ethanol car[^"]*"/, 'alt="Peak and decline"'),
       /^the infographic of item 3 of "1986" has no alt but its heading/,
       () => itemLine('en', '1986', 3) + 1,
     ],

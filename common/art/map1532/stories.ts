@@ -30,7 +30,7 @@ export const STORIES: Record<string, Story> = {
     place: w('Pérsia', 'Persia'),
     text: w(
       'A cana é plantada na Pérsia, e o açúcar passa a ser cristalizado e refinado em centros de saber como Gundishapur.',
-      'Cane is planted in Persia, where sugar comes to be crystallised and refined in centres of learning such as Gundishapur.',
+      'Cane is planted in Persia, where sugar comes to be crystallized and refined in centers of learning such as Gundishapur.',
     ),
   },
   asec7: {

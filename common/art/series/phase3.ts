@@ -18,12 +18,12 @@ export const PHASE_3: readonly SeriesArt[] = [
     panels: [
       {
         kind: 'line',
-        title: w('Carros flex nas vendas', 'Flex cars in sales'),
+        title: w('Carros flex nas vendas', 'Flex-fuel cars in sales'),
         unit: w('% dos veículos leves novos', '% of new light vehicles'),
         xLabels: ['2003', '2004', '2005', '2006', '2007', '2008', '2009', '2010', '2011', '2012'],
         lines: [
           {
-            name: w('flex', 'flex'),
+            name: w('flex', 'flex-fuel'),
             colour: P.ethanol,
             values: [4, 22, 54, 78, 86, 88, 92, 86, 83, 87],
           },
@@ -69,7 +69,7 @@ export const PHASE_3: readonly SeriesArt[] = [
           {
             icon: 'cloud',
             value: w('1 crédito', '1 credit'),
-            text: w('= 1 tonelada de CO₂ evitada', '= 1 tonne of CO₂ avoided'),
+            text: w('= 1 tonelada de CO₂ evitada', '= 1 ton of CO₂ avoided'),
           },
           {
             icon: 'bolt',
@@ -157,13 +157,13 @@ export const PHASE_3: readonly SeriesArt[] = [
     title: w('O etanol supera a gasolina', 'Ethanol overtakes gasoline'),
     subtitle: w(
       'Com a frota flex, o etanol passa a ser o combustível mais consumido pelos carros',
-      'With the flex fleet, ethanol becomes the fuel cars use most',
+      'With the flex-fuel fleet, ethanol becomes the fuel cars use most',
     ),
     panels: [
       {
         kind: 'line',
         title: w('Consumo de combustíveis por carros', 'Fuel used by cars'),
-        unit: w('bilhões de litros por ano', 'billion litres a year'),
+        unit: w('bilhões de litros por ano', 'billion liters a year'),
         xLabels: ['2003', '2004', '2005', '2006', '2007', '2008'],
         lines: [
           {
@@ -211,10 +211,7 @@ export const PHASE_3: readonly SeriesArt[] = [
           { year: '2007', text: w('Protocolo assinado', 'Protocol signed') },
           {
             year: '2014',
-            text: w(
-              'Fim da queima nas áreas mecanizáveis',
-              'No burning on machine-harvestable land',
-            ),
+            text: w('Fim da queima nas áreas mecanizáveis', 'No burning on land fit for machines'),
           },
           { year: '2017', text: w('Fim da queima nas demais áreas', 'No burning anywhere else') },
         ],
@@ -265,7 +262,10 @@ export const PHASE_3: readonly SeriesArt[] = [
         colour: P.caneDark,
       },
     ],
-    note: approx,
+    note: w(
+      'As usinas que cumprem o protocolo recebem o certificado Etanol Verde.',
+      'Mills that meet the protocol receive the Green Ethanol certificate.',
+    ),
   },
   {
     folder: 'img/fase3/2008_Transp_01/',
@@ -305,7 +305,7 @@ export const PHASE_3: readonly SeriesArt[] = [
             year: '4',
             text: w(
               'Caminhões-tanque abastecem os postos',
-              'Tanker trucks supply the filling stations',
+              'Tanker trucks supply the gas stations',
             ),
           },
         ],
@@ -338,7 +338,7 @@ export const PHASE_3: readonly SeriesArt[] = [
       {
         kind: 'bars',
         horizontal: true,
-        title: w('Custo relativo por litro transportado', 'Relative cost per litre carried'),
+        title: w('Custo relativo por litro transportado', 'Relative cost per liter carried'),
         unit: w('índice, rodovia = 100', 'index, road = 100'),
         items: [
           { label: w('rodovia', 'road'), value: 100, colour: P.gasoline },
@@ -362,7 +362,7 @@ export const PHASE_3: readonly SeriesArt[] = [
       {
         kind: 'bars',
         title: w('Exportações de etanol', 'Ethanol exports'),
-        unit: w('bilhões de litros', 'billion litres'),
+        unit: w('bilhões de litros', 'billion liters'),
         items: [
           { label: '2004', value: 2.4, colour: P.ethanol },
           { label: '2005', value: 2.6, colour: P.ethanol },

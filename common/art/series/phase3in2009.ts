@@ -32,7 +32,7 @@ export const PHASE_3_IN_2009: readonly SeriesArt[] = [
     title: w('A cana-de-açúcar', 'Sugarcane'),
     subtitle: w(
       'Uma gramínea que guarda energia do sol no caldo e na fibra',
-      'A grass that stores the sun’s energy in its juice and fibre',
+      'A grass that stores the sun’s energy in its juice and fiber',
     ),
     panels: [
       {
@@ -41,18 +41,18 @@ export const PHASE_3_IN_2009: readonly SeriesArt[] = [
         centre: w('colmo', 'stalk'),
         slices: [
           { label: w('água', 'water'), value: 70, colour: P.sky },
-          { label: w('fibra', 'fibre'), value: 14, colour: P.sun },
+          { label: w('fibra', 'fiber'), value: 14, colour: P.sun },
           { label: w('açúcares', 'sugars'), value: 14, colour: P.cane },
           { label: w('outros', 'others'), value: 2, colour: P.grey },
         ],
       },
       {
         kind: 'stats',
-        title: w('Uma tonelada de cana rende', 'One tonne of cane yields'),
+        title: w('Uma tonelada de cana rende', 'One ton of cane yields'),
         items: [
           {
             icon: 'drop',
-            value: w('85 litros', '85 litres'),
+            value: w('85 litros', '85 liters'),
             text: w('de etanol, ou', 'of ethanol, or'),
           },
           { icon: 'cane', value: '140 kg', text: w('de açúcar', 'of sugar') },
@@ -72,7 +72,7 @@ export const PHASE_3_IN_2009: readonly SeriesArt[] = [
     title: w('Requalificar quem cortava cana', 'Retraining the cane cutters'),
     subtitle: w(
       'Com a colheita mecanizada, trabalhadores aprendem novas profissões',
-      'As harvesting is mechanised, workers learn new trades',
+      'As harvesting is mechanized, workers learn new trades',
     ),
     widths: [1, 1.1],
     panels: [

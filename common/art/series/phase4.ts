@@ -37,7 +37,7 @@ export const PHASE_4: readonly SeriesArt[] = [
       },
       {
         kind: 'timeline',
-        title: w('Decolagem', 'Take-off'),
+        title: w('Decolagem', 'Takeoff'),
         events: [
           {
             year: '2005',
@@ -55,11 +55,11 @@ export const PHASE_4: readonly SeriesArt[] = [
   },
   {
     folder: 'img/fase4/2010_Dez_milhoes_Veic/',
-    kicker: w('2010 · Frota flex', '2010 · Flex fleet'),
-    title: w('Dez milhões de carros flex', 'Ten million flex cars'),
+    kicker: w('2010 · Frota flex', '2010 · Flex-fuel fleet'),
+    title: w('Dez milhões de carros flex', 'Ten million flex-fuel cars'),
     subtitle: w(
       'Em sete anos, a frota flex chega a dez milhões de veículos',
-      'In seven years the flex fleet reaches ten million vehicles',
+      'In seven years the flex-fuel fleet reaches ten million vehicles',
     ),
     widths: [1, 1.2],
     panels: [
@@ -69,17 +69,17 @@ export const PHASE_4: readonly SeriesArt[] = [
         icon: 'car',
         count: 10,
         figure: w('10 milhões', '10 million'),
-        caption: w('de veículos flex vendidos desde 2003', 'flex vehicles sold since 2003'),
+        caption: w('de veículos flex vendidos desde 2003', 'flex-fuel vehicles sold since 2003'),
         colour: P.ethanol,
       },
       {
         kind: 'line',
-        title: w('Frota flex acumulada', 'Cumulative flex fleet'),
+        title: w('Frota flex acumulada', 'Cumulative flex-fuel fleet'),
         unit: w('milhões de veículos', 'million vehicles'),
         xLabels: ['2003', '2004', '2005', '2006', '2007', '2008', '2009', '2010'],
         lines: [
           {
-            name: w('veículos flex', 'flex vehicles'),
+            name: w('veículos flex', 'flex-fuel vehicles'),
             colour: P.ethanol,
             values: [0.05, 0.4, 1.2, 2.6, 4.6, 7.0, 9.4, 10.0],
           },
@@ -92,12 +92,15 @@ export const PHASE_4: readonly SeriesArt[] = [
   {
     folder: 'img/fase4/2010_motos_flex/',
     kicker: w('2009–2010 · Duas rodas', '2009–2010 · Two wheels'),
-    title: w('Motos flex', 'Flex motorcycles'),
-    subtitle: w('A tecnologia flex chega às motocicletas', 'Flex technology reaches motorcycles'),
+    title: w('Motos flex', 'Flex-fuel motorcycles'),
+    subtitle: w(
+      'A tecnologia flex chega às motocicletas',
+      'Flex-fuel technology reaches motorcycles',
+    ),
     panels: [
       {
         kind: 'bars',
-        title: w('Motos flex vendidas', 'Flex motorcycles sold'),
+        title: w('Motos flex vendidas', 'Flex-fuel motorcycles sold'),
         unit: w('mil unidades', 'thousand units'),
         items: [
           { label: '2009', value: 180, colour: P.plum },
@@ -113,7 +116,7 @@ export const PHASE_4: readonly SeriesArt[] = [
         figure: '2009',
         caption: w(
           'primeira moto flex do mundo, feita no Brasil',
-          "the world's first flex motorcycle, made in Brazil",
+          "the world's first flex-fuel motorcycle, made in Brazil",
         ),
         colour: P.plum,
       },
@@ -126,7 +129,7 @@ export const PHASE_4: readonly SeriesArt[] = [
     title: w('Novas fronteiras', 'New frontiers'),
     subtitle: w(
       'A cana avança sobre pastagens do Centro-Oeste e de Minas Gerais',
-      'Cane spreads over pastures in the Centre-West and Minas Gerais',
+      'Cane spreads over pastures in the Center-West and Minas Gerais',
     ),
     widths: [1.1, 1],
     panels: [
@@ -173,7 +176,7 @@ export const PHASE_4: readonly SeriesArt[] = [
     panels: [
       {
         kind: 'timeline',
-        title: w('Até a abertura', 'Towards an open market'),
+        title: w('Até a abertura', 'Toward an open market'),
         events: [
           {
             year: '1980',
@@ -191,7 +194,7 @@ export const PHASE_4: readonly SeriesArt[] = [
           },
           {
             year: '2011',
-            text: w('Tarifa expira em 31 de dezembro', 'Tariff expires on 31 December'),
+            text: w('Tarifa expira em 31 de dezembro', 'Tariff expires on December 31'),
           },
           {
             year: '2012',
@@ -237,7 +240,7 @@ export const PHASE_4: readonly SeriesArt[] = [
       },
       {
         kind: 'icons',
-        title: w('Rumo à aviação renovável', 'Towards renewable aviation'),
+        title: w('Rumo à aviação renovável', 'Toward renewable aviation'),
         icon: 'plane',
         count: 8,
         figure: '2050',
@@ -320,7 +323,7 @@ export const PHASE_4: readonly SeriesArt[] = [
       {
         kind: 'line',
         title: w('Etanol produzido no Brasil', 'Ethanol made in Brazil'),
-        unit: w('bilhões de litros por safra', 'billion litres per season'),
+        unit: w('bilhões de litros por safra', 'billion liters per season'),
         xLabels: ['16/17', '18/19', '20/21', '22/23', '24/25'],
         lines: [
           {
@@ -372,7 +375,7 @@ export const PHASE_4: readonly SeriesArt[] = [
     title: w('Redução de emissões', 'Cutting emissions'),
     subtitle: w(
       'Cada litro de etanol no lugar da gasolina evita gases de efeito estufa',
-      'Every litre of ethanol used instead of gasoline avoids greenhouse gases',
+      'Every liter of ethanol used instead of gasoline avoids greenhouse gases',
     ),
     widths: [1, 1.1],
     panels: [
@@ -403,7 +406,7 @@ export const PHASE_4: readonly SeriesArt[] = [
           },
           {
             icon: 'car',
-            value: w('híbrido flex', 'flex hybrid'),
+            value: w('híbrido flex', 'flex-fuel hybrid'),
             text: w(
               'desde 2019, motor elétrico e motor a etanol no mesmo carro',
               'since 2019, an electric motor and an ethanol engine in one car',

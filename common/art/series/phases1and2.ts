@@ -35,7 +35,7 @@ export const PHASES_1_AND_2: readonly SeriesArt[] = [
       },
       {
         kind: 'donut',
-        title: w('Cada litro de combustível', 'Every litre of fuel'),
+        title: w('Cada litro de combustível', 'Every liter of fuel'),
         centre: '5%',
         slices: [
           { label: w('gasolina', 'gasoline'), value: 95, colour: P.gasoline },

@@ -14,7 +14,7 @@ export const PERIODO1: PeriodTexts = {
       5: 'A cana-de-açúcar foi domesticada na Nova Guiné<br/>há milhares de anos.',
       6: 'Pela Índia, pela Pérsia e pelo mundo árabe,<br/>chegou ao Mediterrâneo e às ilhas do Atlântico.',
       7: 'Da Ilha da Madeira, em 1532,<br/>a cana chegou a São Vicente.',
-      8: 'Diagrama em seis etapas do trabalho no engenho, do canavial ao açúcar: corte, moenda, caldo, cozimento, purga e açúcar.',
+      8: 'Da Ásia ao Brasil: mapa do caminho da cana-de-açúcar, com marcos do século VI a.C., na Índia, ao século XV, na Madeira, e a 1493, no Caribe, até São Vicente em 1532, e o século XXI, com a cana pelo mundo, ao lado das primeiras capitanias e da linha de Tordesilhas.',
     },
     en: {
       1: 'The arrival of cane',
@@ -24,7 +24,7 @@ export const PERIODO1: PeriodTexts = {
       5: 'Sugarcane was domesticated in New Guinea<br/>thousands of years ago.',
       6: 'Through India, Persia and the Arab world<br/>it reached the Mediterranean and the Atlantic islands.',
       7: 'From Madeira, in 1532,<br/>cane came to São Vicente.',
-      8: 'A six-step diagram of the work of a sugar mill, from cane field to sugar: cutting, crushing, juice, boiling, purging and sugar.',
+      8: 'From Asia to Brazil: a map of the route of sugarcane, marked from the 6th century BC in India to the 15th century on Madeira and 1493 in the Caribbean, and São Vicente in 1532, with a 21st-century mark for cane around the world, beside the first captaincies and the Tordesillas line.',
     },
   },
   '1908': {
@@ -45,16 +45,18 @@ export const PERIODO1: PeriodTexts = {
     pt: {
       1: 'Mistura obrigatória',
       2: '<p>A crise de 1929 derrubou o preço do açúcar e deixou as usinas brasileiras com grandes sobras de açúcar. Em 20 de fevereiro de 1931, o Decreto 19.717, do governo de Getúlio Vargas, obrigou os importadores de gasolina a comprar álcool nacional na proporção de 5% do combustível que traziam do exterior, para misturá-lo à gasolina.</p><p>A medida dava destino ao excedente, reduzia a compra de combustível estrangeiro e poupava divisas num país sem petróleo próprio. Foi o início do uso do álcool de cana como combustível em escala nacional.</p><p>Para organizar o setor, o governo criou em 1933 o Instituto do Açúcar e do Álcool, o IAA. Por quase sessenta anos, o IAA fixou cotas de produção para cada usina, preços do açúcar e do álcool e regras de exportação, e financiou novas destilarias de álcool anidro.</p>',
-      4: 'Gráfico de anel: de cada 100 litros vendidos, 95 de gasolina importada e 5 de álcool nacional.',
+      4: 'Em 1931 a mistura de 5% de álcool se torna obrigatória: de cada litro de combustível, 95% de gasolina e 5% de álcool de cana.',
       5: '95%<br/>gasolina importada',
       6: '5%<br/>álcool nacional',
+      3: 'Álcool obrigatório na gasolina: linha do tempo com os testes de motores a álcool em 1925, a mistura de 5% obrigatória em 1931 e o Instituto do Açúcar e do Álcool em 1933, e gráfico de anel de cada litro de combustível, 95% de gasolina e 5% de álcool de cana.',
     },
     en: {
       1: 'Mandatory blend',
       2: "<p>The crash of 1929 brought sugar prices down and left Brazilian mills with large sugar surpluses. On 20 February 1931 Decree 19,717, issued by the government of Getúlio Vargas, required gasoline importers to buy Brazilian alcohol equal to 5% of the fuel they brought in, to be blended into the gasoline.</p><p>The rule found a use for the surplus, cut fuel purchases abroad and saved foreign currency in a country that produced no oil of its own. It was the start of cane alcohol as a motor fuel on a national scale.</p><p>To run the industry, the government set up the Sugar and Alcohol Institute, the IAA (Instituto do Açúcar e do Álcool), in 1933. For almost sixty years the IAA set each mill's production quota, the prices of sugar and alcohol and the rules for exports, and it financed new anhydrous-alcohol distilleries.</p>",
-      4: 'A ring chart: of every 100 liters sold, 95 are imported gasoline and 5 are Brazilian alcohol.',
+      4: 'In 1931 a 5% alcohol blend became mandatory: of every liter of fuel, 95% gasoline and 5% cane alcohol.',
       5: '95%<br/>imported gasoline',
       6: '5%<br/>Brazilian alcohol',
+      3: 'Alcohol made mandatory in gasoline: a timeline of engine trials on alcohol in 1925, the mandatory 5% blend in 1931 and the Sugar and Alcohol Institute in 1933, and a ring chart of every liter of fuel, 95% gasoline and 5% cane alcohol.',
     },
   },
   '1941': {

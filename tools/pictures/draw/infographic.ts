@@ -4,7 +4,9 @@ import { circle, path, rect, svgDoc, text, wrap } from '../../../common/art/tool
 import { PLAN } from './infographicPlan.ts';
 import { FALLBACK, MILESTONES, TOPICS, type Topic } from './infographicTopics.ts';
 
-const NOTE: Record<Language, string> = { pt: 'Valores aproximados', en: 'Approximate values' };
+const NOTE: Record<Language, string> = { pt: 'Valores aproximados', en: 'Approximate figures' };
+/** Diagrams that draw no figures, so a note about approximate figures would describe nothing. */
+const WITHOUT_FIGURES: ReadonlySet<Topic['kind']> = new Set(['flow', 'map', 'venn', 'timeline']);
 const PROJECTION: Record<Language, string> = { pt: 'projeção', en: 'projection' };
 const LEFT = 90;
 const RIGHT = 740;
@@ -298,6 +300,8 @@ export function infographicSvg(
     text(40, 62, topic.title[language], { size: 32, fill: p.dark, weight: 800 }) +
     text(40, 98, topic.unit[language], { size: 21, fill: p.dark, weight: 300 }) +
     draw(topic, when, p, language) +
-    text(760, 578, NOTE[language], { size: 16, fill: p.dark, weight: 300, anchor: 'end' });
+    (WITHOUT_FIGURES.has(topic.kind)
+      ? ''
+      : text(760, 578, NOTE[language], { size: 16, fill: p.dark, weight: 300, anchor: 'end' }));
   return svgDoc(width, height, body, '', 800, 600);
 }

@@ -62,7 +62,7 @@ export const PLAN: Readonly<Record<string, Topic>> = {
   '1986/info2': {
     kind: 'columns',
     title: w('Produção de álcool no Brasil', 'Alcohol production in Brazil'),
-    unit: w('bilhões de litros por safra', 'billion litres a harvest'),
+    unit: w('bilhões de litros por safra', 'billion liters a season'),
     points: [
       [1976, 0.6],
       [1978, 2.5],
@@ -77,7 +77,7 @@ export const PLAN: Readonly<Record<string, Topic>> = {
   '1992/info2': {
     kind: 'donut',
     title: w('A gasolina com álcool, em 1993', 'Gasoline with alcohol, in 1993'),
-    unit: w('% de cada litro vendido nos postos', '% of each litre sold at the pump'),
+    unit: w('% de cada litro vendido nos postos', '% of each liter sold at the pump'),
     parts: [
       [w('Gasolina', 'Gasoline'), 78],
       [w('Álcool anidro', 'Anhydrous alcohol'), 22],
@@ -147,7 +147,7 @@ export const PLAN: Readonly<Record<string, Topic>> = {
   '2007/info2': {
     kind: 'bars',
     title: w('Cana colhida em um dia', 'Cane harvested in a day'),
-    unit: w('toneladas por dia', 'tonnes a day'),
+    unit: w('toneladas por dia', 'tons a day'),
     bars: [
       [w('Um cortador', 'One cutter'), 10],
       [w('Uma colhedora', 'One harvester'), 700],
@@ -168,7 +168,7 @@ export const PLAN: Readonly<Record<string, Topic>> = {
     title: w('Etanol passa a gasolina', 'Ethanol overtakes gasoline'),
     unit: w(
       'consumo dos veículos leves em 2008, bilhões de litros',
-      'light vehicles, 2008, billion litres',
+      'light vehicles, 2008, billion liters',
     ),
     bars: [
       [w('Etanol', 'Ethanol'), 25],
@@ -179,7 +179,7 @@ export const PLAN: Readonly<Record<string, Topic>> = {
   '2008/info2': {
     kind: 'bars',
     title: w('Emissões por meio de transporte', 'Emissions by way of transport'),
-    unit: w('caminhão = 100, por tonelada levada', 'truck = 100, per tonne carried'),
+    unit: w('caminhão = 100, por tonelada levada', 'truck = 100, per ton carried'),
     bars: [
       [w('Caminhão', 'Truck'), 100],
       [w('Trem', 'Train'), 35],
@@ -210,7 +210,7 @@ export const PLAN: Readonly<Record<string, Topic>> = {
   '2009/info2': {
     kind: 'donut',
     title: w('A energia da cana', 'The energy in cane'),
-    unit: w('% da energia de uma tonelada', '% of the energy in a tonne'),
+    unit: w('% da energia de uma tonelada', '% of the energy in a ton'),
     parts: [
       [w('Caldo', 'Juice'), 34],
       [w('Bagaço', 'Bagasse'), 33],
@@ -287,15 +287,15 @@ export const PLAN: Readonly<Record<string, Topic>> = {
     title: w('Novas fronteiras da cana', 'New frontiers of cane'),
     unit: w('a expansão a partir de 2005', 'the spread from 2005 on'),
     legend: [
-      w('São Paulo: centro tradicional', 'São Paulo: traditional centre'),
-      w('GO, MS e Triângulo Mineiro: nova fronteira', 'GO, MS and Minas Triangle: new frontier'),
+      w('São Paulo: centro tradicional', 'São Paulo: traditional center'),
+      w('GO, MS e Triângulo Mineiro: nova fronteira', 'GO, MS and Triângulo Mineiro: new frontier'),
       w('Amazônia e Pantanal: fora da expansão', 'Amazon and Pantanal: outside the spread'),
     ],
   },
   '2011/info2': {
     kind: 'bars',
     title: w('Maiores produtores de etanol', 'Largest ethanol producers'),
-    unit: w('bilhões de litros em 2011', 'billion litres in 2011'),
+    unit: w('bilhões de litros em 2011', 'billion liters in 2011'),
     bars: [
       [w('EUA', 'USA'), 52],
       [w('Brasil', 'Brazil'), 21],

@@ -54,7 +54,7 @@ export const TOPICS: ReadonlyArray<[RegExp, Topic]> = [
     {
       kind: 'bars',
       title: w('Etanol por hectare plantado', 'Ethanol per planted hectare'),
-      unit: w('litros por hectare', 'litres per hectare'),
+      unit: w('litros por hectare', 'liters per hectare'),
       bars: [
         [w('Cana-de-açúcar', 'Sugarcane'), 7000],
         [w('Beterraba', 'Sugar beet'), 5500],
@@ -86,8 +86,8 @@ export const TOPICS: ReadonlyArray<[RegExp, Topic]> = [
       title: w('Onde a cana é cultivada', 'Where sugarcane is grown'),
       unit: w('regiões de cultivo', 'growing regions'),
       legend: [
-        w('Centro-Sul: maior produção', 'Centre-South: most output'),
-        w('Nordeste: cultivo tradicional', 'North-East: traditional growing'),
+        w('Centro-Sul: maior produção', 'Center-South: most output'),
+        w('Nordeste: cultivo tradicional', 'Northeast: traditional growing'),
         w('Amazônia e Pantanal: fora do zoneamento', 'Amazon and Pantanal: outside the zoning'),
       ],
     },
@@ -113,7 +113,7 @@ export const TOPICS: ReadonlyArray<[RegExp, Topic]> = [
     {
       kind: 'line',
       title: w('Produção de etanol no Brasil', 'Ethanol production in Brazil'),
-      unit: w('bilhões de litros', 'billion litres'),
+      unit: w('bilhões de litros', 'billion liters'),
       points: [
         [1975, 0.6],
         [1980, 3.7],
@@ -135,7 +135,7 @@ export const TOPICS: ReadonlyArray<[RegExp, Topic]> = [
     {
       kind: 'columns',
       title: w('Cana-de-açúcar colhida no Brasil', 'Sugarcane harvested in Brazil'),
-      unit: w('milhões de toneladas', 'million tonnes'),
+      unit: w('milhões de toneladas', 'million tons'),
       points: [
         [1960, 55],
         [1970, 80],
