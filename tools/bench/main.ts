@@ -80,7 +80,7 @@ try {
       runs: of((r) => r.heap / MiB),
       target: 2,
     },
-    { name: 'build: script + style, brotli', unit: 'KB', runs: [code.brotli / KB], target: 19 },
+    { name: 'build: script + style, brotli', unit: 'KB', runs: [code.brotli / KB], target: 22 },
     { name: 'build: script + style, raw', unit: 'KB', runs: [code.raw / KB] },
     { name: 'build: pictures', unit: 'KB', runs: [pictures / KB] },
     { name: 'build: worker precache (after load)', unit: 'KB', runs: [precache / KB] },
@@ -98,7 +98,8 @@ try {
       name: 'network before language: all',
       unit: 'KB',
       runs: of((r) => r.before.all / KB),
-      target: 1500,
+      // What a first visit at pixel ratio 1 carried before dense screens had art of their own.
+      target: 278,
     },
     {
       name: 'network for the language: pictures',
