@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { PHONE, pageOn } from './screens.ts';
-import { chooseLanguage } from './walk.ts';
+import { chooseLanguage, closeBox, openBox } from './walk.ts';
 
 const hint = (page: Page) => page.locator('.dicaArrastar');
 
@@ -69,6 +69,22 @@ test.describe('the first pan hint', () => {
     await intoTimeline(page, 'por');
     await page.waitForTimeout(300);
     await expect(hint(page)).toHaveCount(0);
+    await page.context().close();
+  });
+
+  test('waits out of sight behind an open box, and shows again when it closes', async ({
+    browser,
+    baseURL,
+  }) => {
+    const page = await pageOn(browser, PHONE, baseURL);
+    await page.goto('/');
+    await chooseLanguage(page, 'por');
+    await page.locator('#submenu .p2').tap();
+    await expect(hint(page)).toBeVisible();
+    await openBox(page, '1973');
+    await expect(hint(page)).toBeHidden();
+    await closeBox(page, '1973');
+    await expect(hint(page)).toBeVisible();
     await page.context().close();
   });
 
