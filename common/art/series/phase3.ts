@@ -40,8 +40,11 @@ export const PHASE_3: readonly SeriesArt[] = [
           },
           {
             icon: 'bolt',
-            value: w('sensor', 'sensor'),
-            text: w('a central eletrônica lê a mistura', 'the engine computer reads the blend'),
+            value: w('software', 'software'),
+            text: w(
+              'a central lê a sonda lambda e deduz a mistura',
+              'the engine computer reads the lambda probe and works out the blend',
+            ),
           },
           {
             icon: 'car',

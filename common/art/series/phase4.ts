@@ -40,8 +40,8 @@ export const PHASE_4: readonly SeriesArt[] = [
         title: w('Decolagem', 'Takeoff'),
         events: [
           {
-            year: '2005',
-            text: w('Avião agrícola movido a etanol', 'Crop-duster flies on ethanol'),
+            year: '2004',
+            text: w('Avião agrícola certificado a etanol', 'Crop-duster certified on ethanol'),
           },
           { year: '2010', text: w('Parcerias para bioquerosene', 'Jet biofuel partnerships') },
           { year: '2012', text: w('Voo de demonstração', 'Demonstration flight') },
