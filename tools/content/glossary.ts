@@ -13,6 +13,9 @@ export interface GlossaryRule {
 const word = (source: string, flags = 'iu'): RegExp =>
   new RegExp(`(?<!\\p{L})(?:${source})(?!\\p{L})`, flags);
 
+const MONTH =
+  '(?:January|February|March|April|May|June|July|August|September|October|November|December)';
+
 /** RenovAção is a name; "Renovação" capitalised after a lower-case word is a misspelt name. */
 const RENOVACAO_AS_NAME = word('(?<=\\p{Ll}[,;:]? )Renovação|[Pp]rojeto Renovação', 'u');
 
@@ -26,6 +29,8 @@ const AMERICAN: readonly GlossaryRule[] = [
   { term: 'centre', pattern: word('centres?'), use: 'center' },
   { term: 'litre', pattern: word('(?:kilo|milli)?litres?'), use: 'liter' },
   { term: 'tonne', pattern: word('tonnes?'), use: 'ton' },
+  { term: 'metric ton', pattern: word('metric tons?'), use: 'ton' },
+  { term: 'day before month', pattern: word(`\\d{1,2}(?: to \\d{1,2})? ${MONTH}`, 'u'), use: 'month, day, year' },
   { term: 'metre', pattern: word('(?:kilo|centi|milli)?metres?'), use: 'meter' },
   { term: '-ise, -isation', pattern: word('(?:fertili|mechani|moderni|industriali|decarboni|recogni|organi|reali|subsidi)s(?:e|es|ed|ing|er|ers|ation)'), use: '-ize, -ization' },
   { term: 'carburettor', pattern: word('carburettors?'), use: 'carburetor' },
@@ -63,6 +68,7 @@ export const GLOSSARY: Readonly<Record<Language, readonly GlossaryRule[]>> = {
     { term: 'Renovação (the project)', pattern: word('Renovação', 'u'), use: 'RenovAção' },
     { term: 'Proalcool', pattern: word('(?!Proálcool)Pr[oó]-?[aá]lcool'), use: 'Proálcool' },
     { term: 'flex (alone)', pattern: word('(?<!Total )flex(?![- ]?fuel)'), use: 'flex-fuel' },
+    { term: 'ANP without an article', pattern: word('(?<=\\p{Ll} )(?<![Tt]he )ANP', 'u'), use: 'the ANP' },
     { term: 'alcohol car', pattern: word('alcohol[- ](?:cars?|powered|pumps?)'), use: 'ethanol car' },
     ...AMERICAN,
   ],

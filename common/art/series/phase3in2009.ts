@@ -58,7 +58,7 @@ export const PHASE_3_IN_2009: readonly SeriesArt[] = [
           { icon: 'cane', value: '140 kg', text: w('de açúcar', 'of sugar') },
           {
             icon: 'bolt',
-            value: '270 kg',
+            value: '250 kg',
             text: w('de bagaço para gerar energia', 'of bagasse to generate power'),
           },
         ],
@@ -132,7 +132,7 @@ export const PHASE_3_IN_2009: readonly SeriesArt[] = [
         items: [
           { label: w('Brasil', 'Brazil'), value: 47, colour: P.cane },
           { label: w('Mundo', 'World'), value: 13, colour: P.grey },
-          { label: 'OCDE', value: 7, colour: P.grey },
+          { label: 'OCDE', value: 8, colour: P.grey },
         ],
       },
     ],

@@ -408,8 +408,8 @@ export const PHASE_4: readonly SeriesArt[] = [
             icon: 'car',
             value: w('híbrido flex', 'flex-fuel hybrid'),
             text: w(
-              'desde 2019, motor elétrico e motor a etanol no mesmo carro',
-              'since 2019, an electric motor and an ethanol engine in one car',
+              'desde 2019, motor elétrico e motor flex no mesmo carro',
+              'since 2019, an electric motor and a flex-fuel engine in one car',
             ),
           },
           {

@@ -33,7 +33,7 @@ export const PERIODO3: PeriodTexts = {
     },
     en: {
       1: 'Biodiesel in the mix',
-      2: "<p>On 6 December 2004 the federal government launched the National Program for the Production and Use of Biodiesel, and Law 11,097 of January 2005 wrote the new fuel into Brazil's energy mix. The same law made the ANP, the oil regulator, responsible for biodiesel, and the agency added “Biofuels” to its name. Made mostly from soybean oil and beef tallow, biodiesel is blended into diesel: a 2% blend became compulsory in 2008, and the share reached 5% in 2010, three years before the law required it.</p><p>The aim was to import less diesel and to bring income to the countryside. A Social Fuel Seal, awarded by the Ministry of Agrarian Development, gave tax breaks to plants that bought part of their feedstock from family farmers. Biodiesel joined one of the most renewable energy mixes in the world: in 2004, according to the National Energy Balance, renewable sources supplied about 44% of Brazil's energy, and sugarcane products, ethanol and bagasse, almost 14%, nearly level with hydropower.</p>",
+      2: "<p>On December 6, 2004, the federal government launched the National Program for the Production and Use of Biodiesel, and Law 11,097 of January 2005 wrote the new fuel into Brazil's energy mix. The same law made the ANP, the oil regulator, responsible for biodiesel, and the agency added “Biofuels” to its name. Made mostly from soybean oil and beef tallow, biodiesel is blended into diesel: a 2% blend became compulsory in 2008, and the share reached 5% in 2010, three years before the law required it.</p><p>The aim was to import less diesel and to bring income to the countryside. A Social Fuel Seal, awarded by the Ministry of Agrarian Development, gave tax breaks to plants that bought part of their feedstock from family farmers. Biodiesel joined one of the most renewable energy mixes in the world: in 2004, according to the National Energy Balance, renewable sources supplied about 44% of Brazil's energy, and sugarcane products, ethanol and bagasse, almost 14%, nearly level with hydropower.</p>",
       4: "Brazil's energy mix in 2004: oil first at 39%, and sugarcane level with hydro at 14% each.",
       3: "Brazil's energy mix in 2004: a ring chart of domestic energy supply, with oil at 39%, sugarcane 14%, hydro 14%, firewood 13%, natural gas 9% and others 11%.",
       5: "Brazil's energy mix in 2004: a ring chart of domestic energy supply, with oil at 39%, sugarcane 14%, hydro 14%, firewood 13%, natural gas 9% and others 11%.",
@@ -50,7 +50,7 @@ export const PERIODO3: PeriodTexts = {
     en: {
       1: 'Kyoto Protocol<br>takes effect',
       2: 'Kyoto Protocol takes effect',
-      3: '<p>On 16 February 2005, ninety days after Russia ratified it, the Kyoto Protocol came into force. Agreed at the UN climate conference held in Kyoto in 1997, it was the first treaty to set binding limits on greenhouse gases: the industrialized countries that ratified it were to bring their emissions over 2008–2012 to an average of 5.2% below 1990 levels. The United States stayed out, and developing countries such as Brazil had no targets.</p><p>The protocol also set up the Clean Development Mechanism. If a project in a developing country could show that it kept emissions below what they would otherwise have been, it earned certified emission reductions, or carbon credits, each standing for one ton of CO<sub>2</sub> equivalent, which countries with targets could count toward meeting them. In Brazil, sugarcane mills that burn bagasse to generate electricity and sell the surplus to the grid were among the early projects: the environmental worth of cane now had a price.</p>',
+      3: '<p>On February 16, 2005, ninety days after Russia ratified it, the Kyoto Protocol came into force. Agreed at the UN climate conference held in Kyoto in 1997, it was the first treaty to set binding limits on greenhouse gases: the industrialized countries that ratified it were to bring their emissions over 2008–2012 to an average of 5.2% below 1990 levels. The United States stayed out, and developing countries such as Brazil had no targets.</p><p>The protocol also set up the Clean Development Mechanism. If a project in a developing country could show that it kept emissions below what they would otherwise have been, it earned certified emission reductions, or carbon credits, each standing for one ton of CO<sub>2</sub> equivalent, which countries with targets could count toward meeting them. In Brazil, sugarcane mills that burn bagasse to generate electricity and sell the surplus to the grid were among the early projects: the environmental worth of cane now had a price.</p>',
       5: 'Factory chimneys pour gray smoke into an orange evening sky.',
       8: 'Video: delegates from many countries in the plenary hall of a UN climate conference.',
     },
@@ -77,7 +77,7 @@ export const PERIODO3: PeriodTexts = {
     en: {
       1: 'The world turns<br>to ethanol',
       2: 'The world turns to ethanol',
-      3: "<p>In 2007 ethanol reached the agenda of the world's largest economies. Costly oil, worries over secure supply and the climate led governments to set targets for biofuels: in March the European Union resolved that they should make up 10% of transport fuel by 2020, and in December a United States law called for 36 billion gallons of renewable fuel a year, some 136 billion liters, by 2022.</p><p>Brazil and the United States, one making ethanol from sugarcane and the other from corn, together produced about 70% of the world's ethanol. On 9 March 2007, during a visit by President George W. Bush to São Paulo, the two governments signed a memorandum of cooperation on biofuels: joint research, help for production in Central America and the Caribbean, and common technical standards, so that ethanol could become a commodity traded the world over rather than between two countries.</p>",
+      3: "<p>In 2007 ethanol reached the agenda of the world's largest economies. Costly oil, worries over secure supply and the climate led governments to set targets for biofuels: in March the European Union resolved that they should make up 10% of transport fuel by 2020, and in December a United States law called for 36 billion gallons of renewable fuel a year, some 136 billion liters, by 2022.</p><p>Brazil and the United States, one making ethanol from sugarcane and the other from corn, together produced about 70% of the world's ethanol. On March 9, 2007, during a visit by President George W. Bush to São Paulo, the two governments signed a memorandum of cooperation on biofuels: joint research, help for production in Central America and the Caribbean, and common technical standards, so that ethanol could become a commodity traded the world over rather than between two countries.</p>",
       5: 'Video: Presidents Lula and George W. Bush in front of ethanol tanks at a fuel terminal in São Paulo, 2007.',
     },
   },
@@ -262,7 +262,7 @@ export const PERIODO3: PeriodTexts = {
       19: 'Cada unidade de energia fóssil gasta rende de oito a nove unidades de energia renovável.',
       21: 'EPE, autora do Balanço Energético Nacional: www.epe.gov.br',
       23: 'Fardos retangulares de palha de cana enfileirados num campo colhido.',
-      16: 'A cana-de-açúcar: gráfico de anel do que é feito o colmo, 70% de água, 14% de fibra, 14% de açúcares e 2% de outros, e o que rende uma tonelada de cana: 85 litros de etanol, ou 140 kg de açúcar, e 270 kg de bagaço para gerar energia.',
+      16: 'A cana-de-açúcar: gráfico de anel do que é feito o colmo, 70% de água, 14% de fibra, 14% de açúcares e 2% de outros, e o que rende uma tonelada de cana: 85 litros de etanol, ou 140 kg de açúcar, e 250 kg de bagaço para gerar energia.',
     },
     en: {
       1: 'Cane is energy',
@@ -276,7 +276,7 @@ export const PERIODO3: PeriodTexts = {
       19: 'Each unit of fossil energy spent yields eight to nine units of renewable energy.',
       21: "EPE, publisher of Brazil's National Energy Balance: www.epe.gov.br",
       23: 'Rectangular bales of cane straw lined up in a harvested field.',
-      16: 'Sugarcane: a ring chart of what the stalk is made of, 70% water, 14% fiber, 14% sugars and 2% other, and what a ton of cane yields: 85 liters of ethanol, or 140 kg of sugar, and 270 kg of bagasse to generate power.',
+      16: 'Sugarcane: a ring chart of what the stalk is made of, 70% water, 14% fiber, 14% sugars and 2% other, and what a ton of cane yields: 85 liters of ethanol, or 140 kg of sugar, and 250 kg of bagasse to generate power.',
     },
   },
   '2009-D': {
@@ -303,12 +303,12 @@ export const PERIODO3: PeriodTexts = {
     pt: {
       1: 'Energia renovável',
       2: '<p>Em 2009, segundo o Balanço Energético Nacional, que a EPE publica para o Ministério de Minas e Energia, 47% da energia ofertada no Brasil vinha de fontes renováveis, enquanto no mundo essa parcela mal passava de 13% e, nos países ricos da OCDE, ficava perto de 8%. Os produtos da cana, o etanol e o bagaço, responderam por cerca de 18% da oferta: eram a segunda fonte do país, atrás apenas do petróleo e seus derivados, e desde 2007 estavam à frente da hidreletricidade.</p><p>Essa matriz limpa é fruto de escolhas feitas desde os anos 1970: as grandes hidrelétricas, o Proálcool, lançado em 1975 para trocar gasolina importada por etanol, e, mais tarde, o carro flex e a venda da eletricidade do bagaço. Ela faz do Brasil uma referência num mundo que busca queimar menos combustíveis fósseis e dá ao país argumentos nas negociações sobre o clima.</p>',
-      3: 'Energia renovável: gráfico de anel da oferta interna de energia no Brasil em 2009, com petróleo 38%, cana 18%, hidráulica 15%, lenha 10%, gás natural 9% e outras 10%, e a parcela renovável da energia: 47% no Brasil, 13% no mundo e 7% na OCDE.',
+      3: 'Energia renovável: gráfico de anel da oferta interna de energia no Brasil em 2009, com petróleo 38%, cana 18%, hidráulica 15%, lenha 10%, gás natural 9% e outras 10%, e a parcela renovável da energia: 47% no Brasil, 13% no mundo e 8% na OCDE.',
     },
     en: {
       1: 'Renewable energy',
       2: "<p>In 2009, according to the National Energy Balance, which EPE publishes for the Ministry of Mines and Energy, 47% of the energy supplied in Brazil came from renewable sources, while worldwide the share was barely above 13% and in the rich countries of the OECD close to 8%. Sugarcane products, ethanol and bagasse, provided about 18% of supply: the country's second source after oil and its products, and ahead of hydropower since 2007.</p><p>This clean mix grew out of choices made from the 1970s on: the great hydroelectric dams; Proálcool, the National Alcohol Program, launched in 1975 to replace imported gasoline with ethanol; and later the flex-fuel car and the sale of electricity from bagasse. It makes Brazil a reference for a world trying to burn less fossil fuel, and gives the country a strong hand in climate talks.</p>",
-      3: "Renewable energy: a ring chart of Brazil's energy supply in 2009, with oil at 38%, cane 18%, hydro 15%, wood 10%, natural gas 9% and others 10%, and the renewable share of energy: 47% in Brazil, 13% in the world and 7% in the OECD.",
+      3: "Renewable energy: a ring chart of Brazil's energy supply in 2009, with oil at 38%, cane 18%, hydro 15%, wood 10%, natural gas 9% and others 10%, and the renewable share of energy: 47% in Brazil, 13% in the world and 8% in the OECD.",
     },
   },
   '2009-F': {
