@@ -8,7 +8,8 @@ import { buildInto, serveBuild, serverUrl } from './productionServer.ts';
 
 /**
  * Screenshots of the built timeline for the README (`npm run screenshots`): the intro, each
- * period after a language choice, open boxes, an enlarged photo and the portrait notice, at
+ * period and each join of two periods after a language choice, open boxes, an enlarged photo and
+ * the portrait notice, at
  * 1024 × 768; then the intro and an open box on a phone in landscape and in a 1920 × 969 window,
  * where the page is scaled to fit.
  */
@@ -92,6 +93,14 @@ try {
   ] as const) {
     await page.evaluate((left) => window.scrollTo(left, 0), x);
     await save(page, name);
+  }
+  // Each join of two periods' landscapes in the middle of the window.
+  for (const n of [1, 2, 3]) {
+    await page.evaluate((next) => {
+      const period = document.getElementById(`periodo${next}`)!;
+      window.scrollTo(period.getBoundingClientRect().left + scrollX - innerWidth / 2, 0);
+    }, n + 1);
+    await save(page, `join-${n}-${n + 1}`);
   }
   await openBox(page, '1969');
   await save(page, 'box-photos');
