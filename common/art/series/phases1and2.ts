@@ -80,7 +80,7 @@ export const PHASES_1_AND_2: readonly SeriesArt[] = [
           {
             name: w('carros a álcool', 'ethanol cars'),
             colour: P.cane,
-            values: [4, 28, 29, 38, 88, 94, 96, 92, 94, 88, 61, 12],
+            values: [0.3, 28, 29, 38, 88, 94, 96, 92, 94, 88, 61, 12],
           },
         ],
       },
