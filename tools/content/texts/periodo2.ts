@@ -103,7 +103,7 @@ export const PERIODO2: PeriodTexts = {
       6: 'O etanol eleva a octanagem: gráfico de barras da octanagem aproximada, 85 na gasolina pura, 93 na gasolina com 22% de etanol e 110 no etanol anidro.',
       7: 'Um combustível mais limpo, do canavial ao ar das cidades: diagrama em seis etapas, cana, etanol anidro, na gasolina, mais octanagem, sem chumbo e ar mais limpo.',
       8: 'Um combustível mais limpo, do canavial ao ar das cidades: diagrama em seis etapas, cana, etanol anidro, na gasolina, mais octanagem, sem chumbo e ar mais limpo.',
-      9: 'O etanol e a mudança do clima: gráfico de barras das emissões no ciclo de vida, com a gasolina em 100, o etanol de milho em 70 e o etanol de cana em 20, e uma fileira de folhas para o corte de até 80% nos gases de efeito estufa em relação à gasolina.',
+      9: 'O etanol e a mudança do clima: gráfico de barras das emissões no ciclo de vida, com a gasolina em 100, o etanol de milho em 70 e o etanol de cana em 20, e uma fileira de folhas para o corte de até 80% nos gases de efeito estufa em relação à gasolina, o teto das estimativas para a cana.',
     },
     en: {
       1: 'A cleaner fuel',
@@ -114,7 +114,7 @@ export const PERIODO2: PeriodTexts = {
       6: 'Ethanol raises the octane rating: a bar chart of approximate octane ratings, 85 for plain gasoline, 93 for gasoline with 22% ethanol and 110 for anhydrous ethanol.',
       7: 'A cleaner fuel, from the cane field to city air: a six-step diagram of cane, anhydrous ethanol, blending into gasoline, higher octane, no lead and cleaner air.',
       8: 'A cleaner fuel, from the cane field to city air: a six-step diagram of cane, anhydrous ethanol, blending into gasoline, higher octane, no lead and cleaner air.',
-      9: 'Ethanol and climate change: a bar chart of life-cycle emissions, with gasoline at 100, corn ethanol at 70 and cane ethanol at 20, and a row of leaves for a cut of up to 80% in greenhouse gases compared with gasoline.',
+      9: 'Ethanol and climate change: a bar chart of life-cycle emissions, with gasoline at 100, corn ethanol at 70 and cane ethanol at 20, and a row of leaves for a cut of up to 80% in greenhouse gases compared with gasoline, the top of the estimates for cane.',
     },
   },
   '1992-B': {
