@@ -41,7 +41,7 @@ export const PERIODO2: PeriodTexts = {
     },
     en: {
       1: 'The ethanol car',
-      2: '<p>In July 1979 Fiat launched the ethanol-powered 147, built in Betim, Minas Gerais: the first Brazilian production car to run on hydrous ethanol alone. Behind it lay years of research at the Aerospace Technical Center in São José dos Campos, where the engineer Urbano Ernesto Stumpf and his team adapted engines to the new fuel.</p><p>The "alcohol engine", as Brazilians called it, had a compression ratio above 10 to 1, against some 8 to 1 for gasoline engines of the day, a recalibrated carburetor and parts treated against corrosion. On cold mornings a small gasoline tank helped it start.</p><p>That same year the government and the carmakers agreed to build such cars on a large scale, and gas stations began to sell hydrous ethanol, cheaper than gasoline. Within a few years the ethanol car would lead the market.</p>',
+      2: '<p>In July 1979 Fiat launched the ethanol-powered 147, built in Betim, Minas Gerais: the first Brazilian production car to run on hydrous ethanol alone. Behind it lay years of research at the Aerospace Technical Center in São José dos Campos, where the engineer Urbano Ernesto Stumpf and his team adapted engines to the new fuel.</p><p>The “alcohol engine,” as Brazilians called it, had a compression ratio above 10 to 1, against some 8 to 1 for gasoline engines of the day, a recalibrated carburetor and parts treated against corrosion. On cold mornings a small gasoline tank helped it start.</p><p>That same year the government and the carmakers agreed to build such cars on a large scale, and gas stations began to sell hydrous ethanol, cheaper than gasoline. Within a few years the ethanol car would lead the market.</p>',
       3: 'An engine opened up on a workshop bench, its carburetor and cables in view.',
       4: 'An ethanol pump at a late-1970s gas station, with its dial gauge and hose.',
       5: 'A small boxy car, just assembled, rolls off a factory assembly line.',
@@ -76,7 +76,7 @@ export const PERIODO2: PeriodTexts = {
   '1987': {
     pt: {
       1: 'Nada se perde',
-      2: '<p>Em 1987, uma comissão da ONU presidida por Gro Harlem Brundtland publicou o relatório Nosso Futuro Comum, que difundiu a ideia de desenvolvimento sustentável. A usina de cana, nessa época, já aproveitava quase tudo o que a planta dava. Cada tonelada moída deixa cerca de 250 quilos de bagaço, que as caldeiras queimam para produzir o vapor que aciona as moendas e a eletricidade que move a fábrica: a usina bastava-se em energia durante a safra.</p><p>A vinhaça, resíduo da destilação, sai na proporção de 10 a 13 litros para cada litro de etanol. Longe dos rios, ela volta aos canaviais como adubo rico em potássio, na fertirrigação, e a torta de filtro também é levada ao campo.</p><p>Na lavoura, o controle biológico substituiu parte dos venenos: a pequena vespa Cotesia flavipes, criada em laboratório e solta nos canaviais, combate a broca-da-cana. Com variedades melhores, mecanização e processos mais eficientes, a produção de etanol por hectare cresceu ano a ano.</p>',
+      2: '<p>Em 1987, uma comissão da ONU presidida por Gro Harlem Brundtland publicou o relatório Nosso Futuro Comum, que difundiu a ideia de desenvolvimento sustentável. A usina de cana, nessa época, já aproveitava quase tudo o que a planta dava. Cada tonelada moída deixa cerca de 250 quilos de bagaço, que as caldeiras queimam para produzir o vapor que aciona as moendas e a eletricidade que move a fábrica: durante a safra, a usina era autossuficiente em energia.</p><p>A vinhaça, resíduo da destilação, sai na proporção de 10 a 13 litros para cada litro de etanol. Longe dos rios, ela volta aos canaviais como adubo rico em potássio, na fertirrigação, e a torta de filtro também é levada ao campo.</p><p>Na lavoura, o controle biológico substituiu parte dos venenos: a pequena vespa Cotesia flavipes, criada em laboratório e solta nos canaviais, combate a broca-da-cana. Com variedades melhores, mecanização e processos mais eficientes, a produção de etanol por hectare cresceu ano a ano.</p>',
       3: 'Uma montanha de bagaço de cana ao lado dos galpões e da chaminé de uma usina.',
       4: 'Um operário observa a fornalha de uma caldeira alimentada com bagaço, dentro da usina.',
       5: 'Vídeo: uma esteira leva o bagaço da moenda até as caldeiras da usina.',
@@ -103,7 +103,7 @@ export const PERIODO2: PeriodTexts = {
       6: 'O etanol eleva a octanagem: gráfico de barras da octanagem aproximada, 85 na gasolina pura, 93 na gasolina com 22% de etanol e 110 no etanol anidro.',
       7: 'Um combustível mais limpo, do canavial ao ar das cidades: diagrama em seis etapas, cana, etanol anidro, na gasolina, mais octanagem, sem chumbo e ar mais limpo.',
       8: 'Um combustível mais limpo, do canavial ao ar das cidades: diagrama em seis etapas, cana, etanol anidro, na gasolina, mais octanagem, sem chumbo e ar mais limpo.',
-      9: 'O etanol e a mudança do clima: gráfico de barras das emissões no ciclo de vida, com a gasolina em 100, o etanol de milho em 70 e o etanol de cana em 20, e uma fileira de folhas para o corte de até 80% nos gases de efeito estufa em relação à gasolina.',
+      9: 'O etanol e a mudança do clima: gráfico de barras das emissões no ciclo de vida, com a gasolina em 100, o etanol de milho em 70 e o etanol de cana em 20, e uma fileira de folhas para o corte de até 80% nos gases de efeito estufa em relação à gasolina, o teto das estimativas para a cana.',
     },
     en: {
       1: 'A cleaner fuel',
@@ -114,7 +114,7 @@ export const PERIODO2: PeriodTexts = {
       6: 'Ethanol raises the octane rating: a bar chart of approximate octane ratings, 85 for plain gasoline, 93 for gasoline with 22% ethanol and 110 for anhydrous ethanol.',
       7: 'A cleaner fuel, from the cane field to city air: a six-step diagram of cane, anhydrous ethanol, blending into gasoline, higher octane, no lead and cleaner air.',
       8: 'A cleaner fuel, from the cane field to city air: a six-step diagram of cane, anhydrous ethanol, blending into gasoline, higher octane, no lead and cleaner air.',
-      9: 'Ethanol and climate change: a bar chart of life-cycle emissions, with gasoline at 100, corn ethanol at 70 and cane ethanol at 20, and a row of leaves for a cut of up to 80% in greenhouse gases compared with gasoline.',
+      9: 'Ethanol and climate change: a bar chart of life-cycle emissions, with gasoline at 100, corn ethanol at 70 and cane ethanol at 20, and a row of leaves for a cut of up to 80% in greenhouse gases compared with gasoline, the top of the estimates for cane.',
     },
   },
   '1992-B': {
