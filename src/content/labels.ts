@@ -4,7 +4,7 @@
  * with a visible text (language buttons, submenu entries, year titles) are named by that text.
  */
 
-import type { Lingua } from '../state.ts';
+import { linguaAtual, type Lingua } from '../state.ts';
 
 export type LabelKey =
   | 'fechar'
@@ -26,7 +26,9 @@ export type LabelKey =
   | 'navPeriodos'
   | 'navAnos'
   | 'navMidias'
-  | 'precisaInternet';
+  | 'precisaInternet'
+  | 'copiarLink'
+  | 'linkCopiado';
 
 export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>> = {
   portugues: {
@@ -50,6 +52,8 @@ export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>
     navAnos: 'Anos',
     navMidias: 'Mídias do ano',
     precisaInternet: 'Este vídeo precisa de conexão com a internet.',
+    copiarLink: 'copiar o link deste ano',
+    linkCopiado: 'link copiado',
   },
   ingles: {
     fechar: 'Close',
@@ -72,6 +76,8 @@ export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>
     navAnos: 'Years',
     navMidias: 'Media of the year',
     precisaInternet: 'This video needs an internet connection.',
+    copiarLink: 'copy a link to this year',
+    linkCopiado: 'link copied',
   },
 };
 
@@ -93,5 +99,5 @@ export const HOT_SPOT_LABELS: Readonly<Record<string, Readonly<Record<Lingua, st
 /** The language code of the root element for each language. */
 export const LANG_CODES: Readonly<Record<Lingua, string>> = { portugues: 'pt-BR', ingles: 'en' };
 
-/** The language the names are read in: the current one, Portuguese before any choice. */
-export const labelLanguage = (lingua: Lingua | undefined): Lingua => lingua ?? 'portugues';
+/** A name or text in the current language, in Portuguese before any choice. */
+export const label = (key: LabelKey): string => LABELS[linguaAtual() ?? 'portugues'][key];

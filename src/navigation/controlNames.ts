@@ -1,13 +1,7 @@
-import {
-  HOT_SPOT_LABELS,
-  LABELS,
-  LANG_CODES,
-  labelLanguage,
-  type LabelKey,
-} from '../content/labels.ts';
+import { HOT_SPOT_LABELS, LABELS, LANG_CODES, label, type LabelKey } from '../content/labels.ts';
 import { LOGOS } from '../../common/pagePictures.ts';
 import { describePage } from '../content/pageDescription.ts';
-import { linguaAtual, versionFlag, type Lingua } from '../state.ts';
+import { versionFlag, type Lingua } from '../state.ts';
 
 /** Controls drawn as pictures, and the name each one is read by. */
 const PICTURE_CONTROLS: readonly (readonly [string, LabelKey])[] = [
@@ -39,7 +33,7 @@ function makeButton(anchor: Element): void {
 /** Makes an anchor a button of the keyboard, named in the current language. */
 export function nameButton(anchor: Element, key: LabelKey): void {
   makeButton(anchor);
-  anchor.setAttribute('aria-label', LABELS[labelLanguage(linguaAtual())][key]);
+  anchor.setAttribute('aria-label', label(key));
 }
 
 function nameAll(selector: string, name: string): void {

@@ -1,10 +1,6 @@
 import { entryLinkSearch } from '../navigation/entryLink.ts';
-import { linguaAtual, type Lingua } from '../state.ts';
-
-const WORDS: Readonly<Record<Lingua, { offer: string; copied: string }>> = {
-  portugues: { offer: 'copiar o link deste ano', copied: 'link copiado' },
-  ingles: { offer: 'copy a link to this year', copied: 'link copied' },
-};
+import { label } from '../content/labels.ts';
+import { linguaAtual } from '../state.ts';
 
 interface Offer {
   group: HTMLElement;
@@ -33,7 +29,7 @@ function makeOffer(): Offer {
     void Promise.resolve(link)
       .then((text) => navigator.clipboard.writeText(text))
       .then(
-        () => (button.textContent = WORDS[linguaAtual() ?? 'portugues'].copied),
+        () => (button.textContent = label('linkCopiado')),
         () => {
           const field = document.createElement('input');
           field.readOnly = true;
@@ -60,7 +56,7 @@ export function boxOpened(box: HTMLElement): void {
   history.replaceState(history.state, '', `${search}#`);
   offer ??= makeOffer();
   offer.link = new URL(search, location.href).href;
-  offer.button.textContent = WORDS[lingua].offer;
+  offer.button.textContent = label('copiarLink');
   offer.group.replaceChildren(offer.button);
   // Under the article, and next to it in the order of the keyboard and of screen readers.
   texto.after(offer.group);

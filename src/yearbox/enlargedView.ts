@@ -1,6 +1,6 @@
-import { LABELS, labelLanguage } from '../content/labels.ts';
+import { label } from '../content/labels.ts';
 import { scrollLeft } from '../platform/windowScroll.ts';
-import { deviceVersion, evento, linguaAtual } from '../state.ts';
+import { deviceVersion, evento } from '../state.ts';
 import { isShown } from '../platform/focusScope.ts';
 import { closeDialog, openDialog } from './dialog.ts';
 import { announceLoading, type Announcer } from './loadingAnnouncer.ts';
@@ -45,7 +45,7 @@ export function createView(copy: HTMLElement, onTouch: (view: HTMLElement) => vo
     open() {
       element.setAttribute('role', 'dialog');
       element.setAttribute('aria-modal', 'true');
-      element.setAttribute('aria-label', LABELS[labelLanguage(linguaAtual())].vista);
+      element.setAttribute('aria-label', label('vista'));
       announcer = announceLoading(element);
       openDialog(element, element.querySelector('.minimizar'));
     },

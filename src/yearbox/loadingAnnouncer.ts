@@ -1,7 +1,7 @@
 import { FramePlayer } from '../animation/FramePlayer.ts';
 import { progressPercent } from '../animation/frames.ts';
-import { LABELS, labelLanguage } from '../content/labels.ts';
-import { anima, linguaAtual } from '../state.ts';
+import { label } from '../content/labels.ts';
+import { anima } from '../state.ts';
 
 /** Often enough to follow a load, seldom enough not to talk over everything else. */
 const PERIOD_MS = 1500;
@@ -31,7 +31,7 @@ export function announceLoading(view: HTMLElement): Announcer {
     const frames = player._arrImgs;
     if (frames.length === 0 || anima() !== player) return stop();
     const percent = progressPercent(frames.filter((f) => f.complete).length, frames.length);
-    region.textContent = `${LABELS[labelLanguage(linguaAtual())].carregando}: ${percent}%`;
+    region.textContent = `${label('carregando')}: ${percent}%`;
     if (percent >= 100) stop();
   };
   // The region starts empty, so that its first text is an announced change.

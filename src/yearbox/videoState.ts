@@ -1,5 +1,4 @@
-import { LABELS, labelLanguage } from '../content/labels.ts';
-import { linguaAtual } from '../state.ts';
+import { label } from '../content/labels.ts';
 
 /** Where the embedded player comes from; only its frames may answer the page. */
 const EMBED_ORIGIN = 'https://www.youtube.com';
@@ -31,7 +30,7 @@ function stateOver(frame: HTMLIFrameElement, title: string): HTMLElement {
   heading.className = 'tituloVideo';
   heading.textContent = title;
   const needs = document.createElement('p');
-  needs.textContent = LABELS[labelLanguage(linguaAtual())].precisaInternet;
+  needs.textContent = label('precisaInternet');
   state.append(...(title ? [heading] : []), needs);
   return state;
 }
