@@ -5,7 +5,7 @@ import { donutChart } from './toolkit/donut.ts';
 import { iconRow } from './toolkit/iconRow.ts';
 import { lineChart } from './toolkit/line.ts';
 import { mapFill } from './toolkit/mapFill.ts';
-import { clamp01, phase } from './toolkit/motion.ts';
+import { clamp01 } from './toolkit/motion.ts';
 import { PALETTE } from './toolkit/palette.ts';
 import { statCards } from './toolkit/stats.ts';
 import { steps } from './toolkit/steps.ts';
@@ -78,7 +78,6 @@ function panelBoxes(body: Box, count: number, widths: number[] | undefined): Box
 /** The infographic at progress t (0 on a series' first frame, 1 on its last), laid out as given. */
 function draw(art: InfographicArt, language: Language, t: number, layout: Layout): string {
   const { width, height, body, ruleY } = layout;
-  const headIn = phase(t, 0, 0.12);
   let out = el('rect', { width, height, fill: PALETTE.paper });
   out += el('path', {
     d: `M${width} 0 L${width} 210 Q${width - 124} 120 ${width - 264} 0 Z`,
@@ -92,35 +91,32 @@ function draw(art: InfographicArt, language: Language, t: number, layout: Layout
   });
   out += el('rect', { x: 0, y: 0, width, height: 8, fill: PALETTE.caneDark });
   out += el('rect', { x: 0, y: 0, width: width * clamp01(t / 0.9), height: 8, fill: PALETTE.sun });
-  const shift = (1 - headIn) * 16;
+  // The heading, the panels' frames and the note stand from the first frame; the figures
+  // build in over them.
   const heading =
-    text(body.x, 46 - shift, art.kicker[language].toUpperCase(), {
+    text(body.x, 46, art.kicker[language].toUpperCase(), {
       size: LABEL_SIZE - 2,
       weight: 800,
       fill: PALETTE.cane,
-      opacity: headIn,
     }) +
-    text(body.x, 88 - shift, art.title[language], {
+    text(body.x, 88, art.title[language], {
       size: 38,
       weight: 800,
       fill: PALETTE.ink,
-      opacity: headIn,
     }) +
-    paragraph(body.x, 120 - shift, art.subtitle[language], body.w - 12, {
+    paragraph(body.x, 120, art.subtitle[language], body.w - 12, {
       size: 18,
       fill: PALETTE.muted,
-      opacity: phase(t, 0.04, 0.16),
     });
   out += block('heading', heading);
   const boxes = panelBoxes(body, art.panels.length, art.widths);
   art.panels.forEach((panel, i) => {
     const box = boxes[i];
     if (!box) return;
-    const start = 0.08 + i * 0.1;
+    const start = 0.02 + i * 0.08;
     const p = clamp01((t - start) / 0.72);
     out += block(`panel ${i + 1}`, drawPanel(panel, box, language, p), box);
   });
-  const noteIn = phase(t, 0.82, 0.95);
   const note =
     el('line', {
       x1: body.x,
@@ -134,7 +130,6 @@ function draw(art: InfographicArt, language: Language, t: number, layout: Layout
       size: 16,
       weight: 700,
       fill: PALETTE.caneDark,
-      opacity: noteIn,
     });
   out += block('note', note);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${out}</svg>`;

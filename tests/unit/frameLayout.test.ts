@@ -7,6 +7,10 @@ import { MINIMISE_OVER_FRAME, MINIMISE_OVER_MAP } from '../../common/art/viewGeo
 import { FRAME_SERIES, type FrameSeries } from '../../common/frameSeries.ts';
 import { HOT_SPOTS } from '../../common/hotSpots.ts';
 import { LANGUAGES } from '../../common/language.ts';
+import { PHASE_3 } from '../../common/art/series/phase3.ts';
+import { PHASE_3_IN_2009 } from '../../common/art/series/phase3in2009.ts';
+import { PHASE_4 } from '../../common/art/series/phase4.ts';
+import { PHASES_1_AND_2 } from '../../common/art/series/phases1and2.ts';
 import { STILL_INFOGRAPHICS } from '../../tools/pictures/draw/stillInfographics.ts';
 import { inside, layoutParts, overlap, type Bounds, type Part } from './svgParts.ts';
 
@@ -107,5 +111,30 @@ describe('the words of a chart as its thumbnail shows them', () => {
       .filter(([, size]) => Number(size) < SMALLEST)
       .map(([, size, words]) => `${words} (${size} px)`);
     expect(small).toEqual([]);
+  });
+});
+
+describe("a chart's first frame", () => {
+  const ARTS = [...PHASES_1_AND_2, ...PHASE_3, ...PHASE_3_IN_2009, ...PHASE_4];
+  const SERIES = new Map(FRAME_SERIES.map((s) => [s.folder, s]));
+  const unfaded = (svg: string) =>
+    [...svg.matchAll(/<text\b([^>]*)>([^<]*)</g)]
+      .filter(([, attributes]) => !/\bopacity="/.test(attributes!))
+      .map(([, , words]) => words!.replace(/&amp;/g, '&').replace(/&lt;/g, '<'))
+      .join(' ');
+  test.each(
+    ARTS.flatMap((art) =>
+      LANGUAGES.map((language) => [`${art.folder}${language}`, art, language] as const),
+    ),
+  )('%s: shows its heading, panel titles and note whole', (_, art, language) => {
+    const series = SERIES.get(art.folder)!;
+    const shown = unfaded(drawFrame({ series, language, frame: 1 }));
+    const frame = [art.kicker[language].toUpperCase(), art.title[language], art.subtitle[language]];
+    const words = [
+      ...frame,
+      ...art.panels.map((panel) => panel.title[language]),
+      art.note[language],
+    ];
+    for (const phrase of words) expect(shown, phrase).toContain(phrase.replace(/\s+/g, ' '));
   });
 });

@@ -1,13 +1,13 @@
 import type { Language } from '../../language.ts';
 import { say, type BarsPanel, type Box } from '../seriesArt.ts';
-import { phase, stagger } from './motion.ts';
+import { stagger } from './motion.ts';
 import { PALETTE } from './palette.ts';
 import { formatNumber, panelTitle } from './panelTitle.ts';
 import { block, el, LABEL_SIZE, text } from './svg.ts';
 
 /** Bars that grow one after another, each value appearing once its bar stands. */
 export function barChart(panel: BarsPanel, box: Box, language: Language, p: number): string {
-  const head = panelTitle(box, panel.title[language], panel.unit[language], phase(p, 0, 0.15));
+  const head = panelTitle(box, panel.title[language], panel.unit[language]);
   const max = Math.max(...panel.items.map((i) => i.value)) * 1.12;
   const n = panel.items.length;
   const top = box.y + head.height + 16;

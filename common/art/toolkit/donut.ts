@@ -16,7 +16,7 @@ const STROKE = 0.36;
 
 /** A ring whose slices sweep round in turn, with a legend that fills in beside or below it. */
 export function donutChart(panel: DonutPanel, box: Box, language: Language, p: number): string {
-  const head = panelTitle(box, panel.title[language], '', phase(p, 0, 0.15));
+  const head = panelTitle(box, panel.title[language], '');
   const total = panel.slices.reduce((s, x) => s + x.value, 0);
   const n = panel.slices.length;
   const top = box.y + head.height + 12;
@@ -61,13 +61,11 @@ export function donutChart(panel: DonutPanel, box: Box, language: Language, p: n
       height: 16,
       rx: 3,
       fill: slice.colour,
-      opacity: shown,
     });
     legend += text(lx + 26, ly, pct, { size: 18, weight: 800, fill: slice.colour, opacity: shown });
     legend += text(lx + 80 + (panel.decimals ?? 0) * 22, ly, slice.label[language], {
       size: LABEL_SIZE,
       fill: PALETTE.ink,
-      opacity: shown,
     });
     start += size;
   });

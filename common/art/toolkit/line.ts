@@ -14,7 +14,7 @@ function gridStep(top: number): number {
 
 /** Lines drawn from left to right, with a dot and the running value at their heads. */
 export function lineChart(panel: LinePanel, box: Box, language: Language, p: number): string {
-  const head = panelTitle(box, panel.title[language], panel.unit[language], phase(p, 0, 0.15));
+  const head = panelTitle(box, panel.title[language], panel.unit[language]);
   const top = box.y + head.height + 20;
   const base = box.y + box.h - 56;
   const left = box.x + 44;

@@ -8,11 +8,11 @@ import { block, el, paragraph, text, wrap, lineChars } from './svg.ts';
 const LEADING = 1.25;
 
 /**
- * A rule that runs down the panel, with one card per milestone that slides in as it passes.
+ * A rule that runs down the panel past one card per milestone, whose words slide in as it passes.
  * The cards share the panel's whole height, so that a few milestones fill it as a chart does.
  */
 export function timeline(panel: TimelinePanel, box: Box, language: Language, p: number): string {
-  const head = panelTitle(box, panel.title[language], '', phase(p, 0, 0.15));
+  const head = panelTitle(box, panel.title[language], '');
   const n = panel.events.length;
   const top = box.y + head.height + 8;
   const gap = 14;
@@ -53,23 +53,22 @@ export function timeline(panel: TimelinePanel, box: Box, language: Language, p: 
     const dx = (1 - shown) * 30;
     out += el('circle', { cx: ruleX, cy: y, r: 4 + 8 * shown, fill: colour });
     out += el('circle', { cx: ruleX, cy: y, r: 4 * shown, fill: '#ffffff' });
+    // The card stands from the first frame; its year and words slide in as the rule passes.
     let card = el('rect', {
-      x: cardX + dx,
+      x: cardX,
       y: y - cardH / 2,
       width: cardW,
       height: cardH,
       rx: 10,
       fill: '#ffffff',
-      opacity: shown,
     });
     card += el('rect', {
-      x: cardX + dx,
+      x: cardX,
       y: y - cardH / 2,
       width: 6,
       height: cardH,
       rx: 3,
       fill: colour,
-      opacity: shown,
     });
     card += text(cardX + dx + 22, y + yearSize * 0.36, event.year, {
       size: yearSize,
