@@ -13,31 +13,37 @@ import { block, el, LABEL_SIZE, paragraph, text } from './toolkit/svg.ts';
 import { MINIMISE_OVER_FRAME } from './viewGeometry.ts';
 import { timeline } from './toolkit/timeline.ts';
 
-/** Where an infographic is laid out: its size, the panels' room and the rule of its note. */
+/**
+ * Where an infographic is laid out: its size, the panels' room, the rule of its note and the
+ * width the note's lines may take.
+ */
 interface Layout {
   width: number;
   height: number;
   body: Box;
   ruleY: number;
+  noteWidth: number;
 }
 
 /**
- * A frame: the panels clear above the view's minimise button, the rule and the closing note
- * under it.
+ * A frame: the panels clear above the view's minimise button, the rule just above it and the
+ * closing note beside it, in up to three lines.
  */
 const FRAME_LAYOUT: Layout = {
   width: 1024,
   height: 768,
-  body: { x: 56, y: 160, w: 912, h: MINIMISE_OVER_FRAME.y - 10 - 160 },
-  ruleY: MINIMISE_OVER_FRAME.y + MINIMISE_OVER_FRAME.h + 8,
+  body: { x: 56, y: 160, w: 912, h: MINIMISE_OVER_FRAME.y - 18 - 160 },
+  ruleY: MINIMISE_OVER_FRAME.y - 8,
+  noteWidth: MINIMISE_OVER_FRAME.x - 16 - 56,
 };
 
 /** A still picture, with no button over it: the panels reach down to the note. */
 const STILL_LAYOUT: Layout = {
   width: 800,
   height: 600,
-  body: { x: 44, y: 160, w: 712, h: 350 },
-  ruleY: 542,
+  body: { x: 44, y: 160, w: 712, h: 340 },
+  ruleY: 520,
+  noteWidth: 712,
 };
 
 const GUTTER = 40;
@@ -77,7 +83,7 @@ function panelBoxes(body: Box, count: number, widths: number[] | undefined): Box
 
 /** The infographic at progress t (0 on a series' first frame, 1 on its last), laid out as given. */
 function draw(art: InfographicArt, language: Language, t: number, layout: Layout): string {
-  const { width, height, body, ruleY } = layout;
+  const { width, height, body, ruleY, noteWidth } = layout;
   let out = el('rect', { width, height, fill: PALETTE.paper });
   out += el('path', {
     d: `M${width} 0 L${width} 210 Q${width - 124} 120 ${width - 264} 0 Z`,
@@ -95,7 +101,7 @@ function draw(art: InfographicArt, language: Language, t: number, layout: Layout
   // build in over them.
   const heading =
     text(body.x, 46, art.kicker[language].toUpperCase(), {
-      size: LABEL_SIZE - 2,
+      size: LABEL_SIZE,
       weight: 800,
       fill: PALETTE.cane,
     }) +
@@ -105,7 +111,7 @@ function draw(art: InfographicArt, language: Language, t: number, layout: Layout
       fill: PALETTE.ink,
     }) +
     paragraph(body.x, 120, art.subtitle[language], body.w - 12, {
-      size: 18,
+      size: LABEL_SIZE,
       fill: PALETTE.muted,
     });
   out += block('heading', heading);
@@ -121,13 +127,13 @@ function draw(art: InfographicArt, language: Language, t: number, layout: Layout
     el('line', {
       x1: body.x,
       y1: ruleY,
-      x2: body.x + body.w,
+      x2: body.x + noteWidth,
       y2: ruleY,
       stroke: PALETTE.rule,
       'stroke-width': 1.5,
     }) +
-    paragraph(body.x, ruleY + 24, art.note[language], body.w, {
-      size: 16,
+    paragraph(body.x, ruleY + 26, art.note[language], noteWidth, {
+      size: LABEL_SIZE,
       weight: 700,
       fill: PALETTE.caneDark,
     });

@@ -100,12 +100,12 @@ describe('the layout of the frames a view comes to rest on', () => {
 });
 
 describe('the words of a chart as its thumbnail shows them', () => {
-  // The thumbnail is the end frame at 466 of 1024 px: words under 16 px there fall below 7 px.
-  const SMALLEST = 16;
+  // The thumbnail is the end frame at 466 of 1024 px: words under 22 px there fall below 10 px.
+  const SMALLEST = 22;
   const CHARTS = FRAME_SERIES.filter((s) => !isMap(s)).flatMap((series) =>
     LANGUAGES.map((language) => [`${series.folder}${language}`, series, language] as const),
   );
-  test.each(CHARTS)('%s: no word under 16 px', (_, series, language) => {
+  test.each(CHARTS)('%s: no word under 22 px', (_, series, language) => {
     const svg = drawFrame({ series, language, frame: endFrame(series) });
     const small = [...svg.matchAll(/<text\b[^>]*font-size="([\d.]+)"[^>]*>([^<]*)</g)]
       .filter(([, size]) => Number(size) < SMALLEST)

@@ -18,7 +18,7 @@ export function iconRow(panel: IconsPanel, box: Box, language: Language, p: numb
       size: 56,
       weight: 800,
       fill: colour,
-      opacity: phase(p, 0.1, 0.3),
+      opacity: phase(p, 0, 0.25),
     }),
   );
   let icons = '';
@@ -27,7 +27,7 @@ export function iconRow(panel: IconsPanel, box: Box, language: Language, p: numb
   const rows = Math.ceil(panel.count / perRow);
   const gridTop = figureY + 30;
   for (let i = 0; i < panel.count; i++) {
-    const shown = stagger(p, 0.2, 0.8, i, panel.count, 0.5);
+    const shown = stagger(p, 0.05, 0.8, i, panel.count, 0.5);
     const col = i % perRow;
     const row = Math.floor(i / perRow);
     const drop = (1 - shown) * 18;

@@ -24,7 +24,7 @@ export function mapFill(panel: MapPanel, box: Box, language: Language, p: number
   for (const [lon, lat] of BRAZIL_DOTS) {
     let fill: string = PALETTE.land;
     panel.layers.forEach((layer, li) => {
-      const reach = stagger(p, 0.12, 0.8, li, panel.layers.length, 0.3);
+      const reach = stagger(p, 0, 0.8, li, panel.layers.length, 0.3);
       for (const [blon, blat, radius] of layer.blobs) {
         const d = Math.hypot(lon - blon, lat - blat) / radius;
         if (d <= 1 && d <= reach * 1.02) fill = layer.colour;

@@ -15,7 +15,7 @@ export function statCards(panel: StatsPanel, box: Box, language: Language, p: nu
   const cardH = Math.min(150, (box.y + box.h - top - gap * (n - 1)) / n);
   let out = head.svg;
   panel.items.forEach((item, i) => {
-    const shown = stagger(p, 0.15, 0.85, i, n, 0.3);
+    const shown = stagger(p, 0, 0.85, i, n, 0.3);
     const colour = SERIES_COLOURS[i % SERIES_COLOURS.length]!;
     const y = top + i * (cardH + gap);
     // The card stands from the first frame; its figure and words slide in over it.
@@ -38,10 +38,10 @@ export function statCards(panel: StatsPanel, box: Box, language: Language, p: nu
       y + 22 + valueSize + 16,
       item.text[language],
       box.w - (tx - x) - 14,
-      { size: LABEL_SIZE - 1, fill: PALETTE.ink, opacity: o },
+      { size: LABEL_SIZE, fill: PALETTE.ink, opacity: o },
       1.25,
     );
-    out += block(`card ${i + 1}`, card);
+    out += block(`card ${i + 1}`, card, { x: box.x, y, w: box.w, h: cardH });
   });
   return out;
 }

@@ -3,7 +3,7 @@ import type { Box, TimelinePanel } from '../seriesArt.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE, SERIES_COLOURS } from './palette.ts';
 import { panelTitle } from './panelTitle.ts';
-import { block, el, paragraph, text, wrap, lineChars } from './svg.ts';
+import { block, el, LABEL_SIZE, paragraph, text, wrap, lineChars } from './svg.ts';
 
 const LEADING = 1.25;
 
@@ -24,9 +24,9 @@ export function timeline(panel: TimelinePanel, box: Box, language: Language, p: 
   const longest = Math.max(...panel.events.map((e) => e.year.length));
   const textX = cardX + 22 + longest * yearSize * 0.6 + 18;
   const textW = cardX + cardW - textX - 16;
-  const textSize = Math.min(cardW > 600 ? 26 : 21, cardH * 0.24);
+  const textSize = Math.max(LABEL_SIZE, Math.min(cardW > 600 ? 26 : LABEL_SIZE, cardH * 0.24));
   const middle = (i: number) => top + i * (cardH + gap) + cardH / 2;
-  const run = phase(p, 0.1, 0.85);
+  const run = phase(p, 0, 0.85);
   const [first, last] = [middle(0), middle(n - 1)];
   let out = el('line', {
     x1: ruleX,
@@ -47,7 +47,7 @@ export function timeline(panel: TimelinePanel, box: Box, language: Language, p: 
     'stroke-linecap': 'round',
   });
   panel.events.forEach((event, i) => {
-    const shown = stagger(p, 0.15, 0.88, i, n, 0.2);
+    const shown = stagger(p, 0, 0.88, i, n, 0.2);
     const colour = SERIES_COLOURS[i % SERIES_COLOURS.length]!;
     const y = middle(i);
     const dx = (1 - shown) * 30;
@@ -85,7 +85,7 @@ export function timeline(panel: TimelinePanel, box: Box, language: Language, p: 
       { size: textSize, fill: PALETTE.ink, opacity: shown },
       LEADING,
     );
-    out += block(`milestone ${i + 1}`, card);
+    out += block(`milestone ${i + 1}`, card, { x: cardX, y: y - cardH / 2, w: cardW, h: cardH });
   });
   return head.svg + block('chart', out);
 }
