@@ -35,16 +35,6 @@ export function plume(x: number, y: number, shape: PlumeShape, key: string): str
     const r = spread * (0.45 + 0.35 * random());
     const alpha = (0.62 - 0.42 * t) * (0.75 + 0.25 * random());
     puffs.push(circle(cx, cy, r, `rgba(${tone},${alpha.toFixed(2)})`));
-    // A paler puff on the side the light comes from gives the cloud its roundness.
-    if (random() < 0.5)
-      puffs.push(
-        circle(
-          cx - r * 0.35,
-          cy - r * 0.3,
-          r * 0.55,
-          `rgba(200,196,190,${(alpha * 0.5).toFixed(2)})`,
-        ),
-      );
   }
   return `<defs>${SOFT}</defs>` + group(puffs, { filter: 'url(#plumeSoft)' });
 }
