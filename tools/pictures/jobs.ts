@@ -110,7 +110,7 @@ function resourceJob(
   const svg = resourceDrawing(picture, name, variants);
   // The photos' shading and light compress well enough a little below the default quality, and
   // further at twice the pixels, where each flaw is half as large as seen.
-  const encoding = name.role === 'photo' ? { quality: density === 2 ? 60 : 66 } : undefined;
+  const encoding = name.role === 'photo' ? { quality: density === 2 ? 50 : 66 } : undefined;
   return {
     path: picture.path,
     width: width * density,
