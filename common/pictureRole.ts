@@ -50,3 +50,12 @@ export function pictureSize(name: PictureName): { width: number; height: number 
   if (name.large) return { width: 800, height: 600 };
   return name.small ? { width: 400, height: 300 } : { width: 466, height: 350 };
 }
+
+/**
+ * How many pixels an enlarged photo or chart is drawn with for each one it is laid out at: the
+ * enlarged view grows it past its size on a wide window and a dense screen, where flat art drawn
+ * at 1 : 1 turns soft.
+ */
+export function pictureDensity(name: PictureName): 1 | 2 {
+  return name.large && (name.role === 'photo' || name.role === 'infographic') ? 2 : 1;
+}

@@ -5,7 +5,7 @@ import { donutChart } from './toolkit/donut.ts';
 import { iconRow } from './toolkit/iconRow.ts';
 import { lineChart } from './toolkit/line.ts';
 import { mapFill } from './toolkit/mapFill.ts';
-import { clamp01, phase } from './toolkit/motion.ts';
+import { clamp01 } from './toolkit/motion.ts';
 import { PALETTE } from './toolkit/palette.ts';
 import { statCards } from './toolkit/stats.ts';
 import { steps } from './toolkit/steps.ts';
@@ -13,31 +13,37 @@ import { block, el, LABEL_SIZE, paragraph, text } from './toolkit/svg.ts';
 import { MINIMISE_OVER_FRAME } from './viewGeometry.ts';
 import { timeline } from './toolkit/timeline.ts';
 
-/** Where an infographic is laid out: its size, the panels' room and the rule of its note. */
+/**
+ * Where an infographic is laid out: its size, the panels' room, the rule of its note and the
+ * width the note's lines may take.
+ */
 interface Layout {
   width: number;
   height: number;
   body: Box;
   ruleY: number;
+  noteWidth: number;
 }
 
 /**
- * A frame: the panels clear above the view's minimise button, the rule and the closing note
- * under it.
+ * A frame: the panels clear above the view's minimise button, the rule just above it and the
+ * closing note beside it, in up to three lines.
  */
 const FRAME_LAYOUT: Layout = {
   width: 1024,
   height: 768,
-  body: { x: 56, y: 160, w: 912, h: MINIMISE_OVER_FRAME.y - 10 - 160 },
-  ruleY: MINIMISE_OVER_FRAME.y + MINIMISE_OVER_FRAME.h + 8,
+  body: { x: 56, y: 160, w: 912, h: MINIMISE_OVER_FRAME.y - 18 - 160 },
+  ruleY: MINIMISE_OVER_FRAME.y - 8,
+  noteWidth: MINIMISE_OVER_FRAME.x - 16 - 56,
 };
 
 /** A still picture, with no button over it: the panels reach down to the note. */
 const STILL_LAYOUT: Layout = {
   width: 800,
   height: 600,
-  body: { x: 44, y: 160, w: 712, h: 350 },
-  ruleY: 542,
+  body: { x: 44, y: 160, w: 712, h: 340 },
+  ruleY: 520,
+  noteWidth: 712,
 };
 
 const GUTTER = 40;
@@ -77,8 +83,7 @@ function panelBoxes(body: Box, count: number, widths: number[] | undefined): Box
 
 /** The infographic at progress t (0 on a series' first frame, 1 on its last), laid out as given. */
 function draw(art: InfographicArt, language: Language, t: number, layout: Layout): string {
-  const { width, height, body, ruleY } = layout;
-  const headIn = phase(t, 0, 0.12);
+  const { width, height, body, ruleY, noteWidth } = layout;
   let out = el('rect', { width, height, fill: PALETTE.paper });
   out += el('path', {
     d: `M${width} 0 L${width} 210 Q${width - 124} 120 ${width - 264} 0 Z`,
@@ -92,49 +97,45 @@ function draw(art: InfographicArt, language: Language, t: number, layout: Layout
   });
   out += el('rect', { x: 0, y: 0, width, height: 8, fill: PALETTE.caneDark });
   out += el('rect', { x: 0, y: 0, width: width * clamp01(t / 0.9), height: 8, fill: PALETTE.sun });
-  const shift = (1 - headIn) * 16;
+  // The heading, the panels' frames and the note stand from the first frame; the figures
+  // build in over them.
   const heading =
-    text(body.x, 46 - shift, art.kicker[language].toUpperCase(), {
-      size: LABEL_SIZE - 2,
+    text(body.x, 46, art.kicker[language].toUpperCase(), {
+      size: LABEL_SIZE,
       weight: 800,
       fill: PALETTE.cane,
-      opacity: headIn,
     }) +
-    text(body.x, 88 - shift, art.title[language], {
+    text(body.x, 88, art.title[language], {
       size: 38,
       weight: 800,
       fill: PALETTE.ink,
-      opacity: headIn,
     }) +
-    paragraph(body.x, 120 - shift, art.subtitle[language], body.w - 12, {
-      size: 18,
+    paragraph(body.x, 120, art.subtitle[language], body.w - 12, {
+      size: LABEL_SIZE,
       fill: PALETTE.muted,
-      opacity: phase(t, 0.04, 0.16),
     });
   out += block('heading', heading);
   const boxes = panelBoxes(body, art.panels.length, art.widths);
   art.panels.forEach((panel, i) => {
     const box = boxes[i];
     if (!box) return;
-    const start = 0.08 + i * 0.1;
+    const start = 0.02 + i * 0.08;
     const p = clamp01((t - start) / 0.72);
     out += block(`panel ${i + 1}`, drawPanel(panel, box, language, p), box);
   });
-  const noteIn = phase(t, 0.82, 0.95);
   const note =
     el('line', {
       x1: body.x,
       y1: ruleY,
-      x2: body.x + body.w,
+      x2: body.x + noteWidth,
       y2: ruleY,
       stroke: PALETTE.rule,
       'stroke-width': 1.5,
     }) +
-    paragraph(body.x, ruleY + 24, art.note[language], body.w, {
-      size: 16,
+    paragraph(body.x, ruleY + 26, art.note[language], noteWidth, {
+      size: LABEL_SIZE,
       weight: 700,
       fill: PALETTE.caneDark,
-      opacity: noteIn,
     });
   out += block('note', note);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${out}</svg>`;

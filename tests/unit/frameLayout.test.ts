@@ -7,6 +7,10 @@ import { MINIMISE_OVER_FRAME, MINIMISE_OVER_MAP } from '../../common/art/viewGeo
 import { FRAME_SERIES, type FrameSeries } from '../../common/frameSeries.ts';
 import { HOT_SPOTS } from '../../common/hotSpots.ts';
 import { LANGUAGES } from '../../common/language.ts';
+import { PHASE_3 } from '../../common/art/series/phase3.ts';
+import { PHASE_3_IN_2009 } from '../../common/art/series/phase3in2009.ts';
+import { PHASE_4 } from '../../common/art/series/phase4.ts';
+import { PHASES_1_AND_2 } from '../../common/art/series/phases1and2.ts';
 import { STILL_INFOGRAPHICS } from '../../tools/pictures/draw/stillInfographics.ts';
 import { inside, layoutParts, overlap, type Bounds, type Part } from './svgParts.ts';
 
@@ -96,16 +100,41 @@ describe('the layout of the frames a view comes to rest on', () => {
 });
 
 describe('the words of a chart as its thumbnail shows them', () => {
-  // The thumbnail is the end frame at 466 of 1024 px: words under 16 px there fall below 7 px.
-  const SMALLEST = 16;
+  // The thumbnail is the end frame at 466 of 1024 px: words under 22 px there fall below 10 px.
+  const SMALLEST = 22;
   const CHARTS = FRAME_SERIES.filter((s) => !isMap(s)).flatMap((series) =>
     LANGUAGES.map((language) => [`${series.folder}${language}`, series, language] as const),
   );
-  test.each(CHARTS)('%s: no word under 16 px', (_, series, language) => {
+  test.each(CHARTS)('%s: no word under 22 px', (_, series, language) => {
     const svg = drawFrame({ series, language, frame: endFrame(series) });
     const small = [...svg.matchAll(/<text\b[^>]*font-size="([\d.]+)"[^>]*>([^<]*)</g)]
       .filter(([, size]) => Number(size) < SMALLEST)
       .map(([, size, words]) => `${words} (${size} px)`);
     expect(small).toEqual([]);
+  });
+});
+
+describe("a chart's first frame", () => {
+  const ARTS = [...PHASES_1_AND_2, ...PHASE_3, ...PHASE_3_IN_2009, ...PHASE_4];
+  const SERIES = new Map(FRAME_SERIES.map((s) => [s.folder, s]));
+  const unfaded = (svg: string) =>
+    [...svg.matchAll(/<text\b([^>]*)>([^<]*)</g)]
+      .filter(([, attributes]) => !/\bopacity="/.test(attributes!))
+      .map(([, , words]) => words!.replace(/&amp;/g, '&').replace(/&lt;/g, '<'))
+      .join(' ');
+  test.each(
+    ARTS.flatMap((art) =>
+      LANGUAGES.map((language) => [`${art.folder}${language}`, art, language] as const),
+    ),
+  )('%s: shows its heading, panel titles and note whole', (_, art, language) => {
+    const series = SERIES.get(art.folder)!;
+    const shown = unfaded(drawFrame({ series, language, frame: 1 }));
+    const frame = [art.kicker[language].toUpperCase(), art.title[language], art.subtitle[language]];
+    const words = [
+      ...frame,
+      ...art.panels.map((panel) => panel.title[language]),
+      art.note[language],
+    ];
+    for (const phrase of words) expect(shown, phrase).toContain(phrase.replace(/\s+/g, ' '));
   });
 });

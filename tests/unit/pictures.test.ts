@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../common/catalogue/fixedPictures.ts';
 import { APP_ICONS, PREVIEW } from '../../common/appIdentity.ts';
 import { FAVICON, LOGOS, TRANSPARENT_PIXEL } from '../../common/pagePictures.ts';
+import { pictureDensity, pictureName } from '../../common/pictureRole.ts';
 
 const ROOT = join(import.meta.dirname, '../..');
 const PUBLIC = join(ROOT, 'public');
@@ -163,11 +164,13 @@ describe.each(['pt', 'en'] as const)('pictures named by the %s resource file', (
   test.each(resourcePictures(language))(
     '%s (declared %d × %d) fits where it is shown',
     async (path, declaredWidth, declaredHeight) => {
-      const { width, height } = await measure(path);
-      expect({ width, height }, 'the markup declares the drawn size').toEqual({
-        width: declaredWidth,
-        height: declaredHeight,
+      const drawn = await measure(path);
+      const density = pictureDensity(pictureName(path)!);
+      expect(drawn, 'the markup declares the drawn size, over the density it is drawn at').toEqual({
+        width: declaredWidth * density,
+        height: declaredHeight * density,
       });
+      const [width, height] = [declaredWidth, declaredHeight];
       const large = /G(_en)?\.\w+$/.test(path);
       if (large)
         expect(height <= 600 && width <= 1024, `${width} × ${height} fits the enlarged view`).toBe(

@@ -20,7 +20,12 @@ import { tileJobs } from './draw/tiles.ts';
 import { videoFrameSvg } from './draw/videoFrame.ts';
 import type { PictureJob } from './job.ts';
 import { animationThumbnails } from './names/animationThumbnails.ts';
-import { pictureName, pictureSize, type PictureName } from '../../common/pictureRole.ts';
+import {
+  pictureDensity,
+  pictureName,
+  pictureSize,
+  type PictureName,
+} from '../../common/pictureRole.ts';
 import {
   plainText,
   readPayloads,
@@ -101,10 +106,18 @@ function resourceJob(
   const name = pictureName(picture.path);
   if (!name) return undefined;
   const { width, height } = pictureSize(name);
+  const density = pictureDensity(name);
   const svg = resourceDrawing(picture, name, variants);
-  // The photos' shading and light compress well enough a little below the default quality.
-  const encoding = name.role === 'photo' ? { quality: 66 } : undefined;
-  return { path: picture.path, width, height, svg, ...(encoding ? { encoding } : {}) };
+  // The photos' shading and light compress well enough a little below the default quality, and
+  // further at twice the pixels, where each flaw is half as large as seen.
+  const encoding = name.role === 'photo' ? { quality: density === 2 ? 50 : 66 } : undefined;
+  return {
+    path: picture.path,
+    width: width * density,
+    height: height * density,
+    svg,
+    ...(encoding ? { encoding } : {}),
+  };
 }
 
 /** The Portuguese payloads, for the captions of the pictures fixed in the page. */

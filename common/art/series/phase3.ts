@@ -42,7 +42,7 @@ export const PHASE_3: readonly SeriesArt[] = [
             value: w('software', 'software'),
             text: w(
               'a central lê a sonda lambda e deduz a mistura',
-              'the engine computer reads the lambda probe and works out the blend',
+              'the engine computer reads the exhaust to find the blend',
             ),
           },
           {

@@ -1,36 +1,42 @@
 import type { Language } from '../../language.ts';
 import { say, type BarsPanel, type Box } from '../seriesArt.ts';
-import { phase, stagger } from './motion.ts';
+import { stagger } from './motion.ts';
 import { PALETTE } from './palette.ts';
 import { formatNumber, panelTitle } from './panelTitle.ts';
 import { block, el, LABEL_SIZE, text } from './svg.ts';
 
 /** Bars that grow one after another, each value appearing once its bar stands. */
 export function barChart(panel: BarsPanel, box: Box, language: Language, p: number): string {
-  const head = panelTitle(box, panel.title[language], panel.unit[language], phase(p, 0, 0.15));
+  const head = panelTitle(box, panel.title[language], panel.unit[language]);
   const max = Math.max(...panel.items.map((i) => i.value)) * 1.12;
   const n = panel.items.length;
   const top = box.y + head.height + 16;
   // Room for the longest label (Nunito's advance is at most about 0.62 em in short labels) and a gap before its bar.
   const longest = Math.max(...panel.items.map((item) => say(item.label, language).length));
-  const labelW = Math.min(box.w * 0.45, longest * LABEL_SIZE * 0.62 + 16);
+  const labelRoom = longest * LABEL_SIZE * 0.62 + 16;
+  // Labels too long to stand beside their bars stand over them instead.
+  const over = labelRoom > box.w * 0.45;
+  const labelW = over ? 0 : labelRoom;
   let out = '';
   panel.items.forEach((item, i) => {
-    const grow = stagger(p, 0.1, 0.85, i, n);
+    const grow = stagger(p, 0, 0.85, i, n);
     const colour = item.colour ?? PALETTE.cane;
     const value = formatNumber(item.value * grow, panel.decimals ?? 0, language);
     const label = say(item.label, language);
     const shown = grow > 0.02 ? 1 : 0;
     if (panel.horizontal) {
       const rowH = (box.y + box.h - top) / n;
-      const barH = Math.min(34, rowH * 0.62);
-      const y = top + i * rowH + (rowH - barH) / 2;
+      const labelH = over ? LABEL_SIZE + 8 : 0;
+      const barH = Math.min(34, (rowH - labelH) * 0.62);
+      const y = top + i * rowH + labelH + (rowH - labelH - barH) / 2;
       const w = ((box.w - labelW - 70) * item.value * grow) / max;
-      out += text(box.x + labelW - 10, y + barH / 2 + 6, label, {
-        size: LABEL_SIZE,
-        anchor: 'end',
-        fill: PALETTE.ink,
-      });
+      out += over
+        ? text(box.x, y - 8, label, { size: LABEL_SIZE, fill: PALETTE.ink })
+        : text(box.x + labelW - 10, y + barH / 2 + 6, label, {
+            size: LABEL_SIZE,
+            anchor: 'end',
+            fill: PALETTE.ink,
+          });
       out += el('rect', {
         x: box.x + labelW,
         y,

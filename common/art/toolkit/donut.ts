@@ -16,7 +16,7 @@ const STROKE = 0.36;
 
 /** A ring whose slices sweep round in turn, with a legend that fills in beside or below it. */
 export function donutChart(panel: DonutPanel, box: Box, language: Language, p: number): string {
-  const head = panelTitle(box, panel.title[language], '', phase(p, 0, 0.15));
+  const head = panelTitle(box, panel.title[language], '');
   const total = panel.slices.reduce((s, x) => s + x.value, 0);
   const n = panel.slices.length;
   const top = box.y + head.height + 12;
@@ -27,7 +27,7 @@ export function donutChart(panel: DonutPanel, box: Box, language: Language, p: n
   const r = outer / (1 + STROKE / 2);
   const cx = side ? box.x + outer : box.x + box.w / 2;
   const cy = top + outer;
-  const sweep = phase(p, 0.1, 0.75) * 2 * Math.PI;
+  const sweep = phase(p, 0, 0.75) * 2 * Math.PI;
   let ring = el('circle', {
     cx,
     cy,
@@ -50,7 +50,7 @@ export function donutChart(panel: DonutPanel, box: Box, language: Language, p: n
         'stroke-width': r * STROKE,
       });
     }
-    const shown = stagger(p, 0.2, 0.85, i, n);
+    const shown = stagger(p, 0.1, 0.85, i, n);
     const lx = side ? cx + outer + 30 : box.x + 10;
     const ly = side ? top + 30 + i * row : cy + outer + 30 + i * row;
     const pct = `${formatNumber((slice.value / total) * 100, panel.decimals ?? 0, language)}%`;
@@ -61,13 +61,16 @@ export function donutChart(panel: DonutPanel, box: Box, language: Language, p: n
       height: 16,
       rx: 3,
       fill: slice.colour,
+    });
+    legend += text(lx + 26, ly, pct, {
+      size: LABEL_SIZE,
+      weight: 800,
+      fill: slice.colour,
       opacity: shown,
     });
-    legend += text(lx + 26, ly, pct, { size: 18, weight: 800, fill: slice.colour, opacity: shown });
     legend += text(lx + 80 + (panel.decimals ?? 0) * 22, ly, slice.label[language], {
       size: LABEL_SIZE,
       fill: PALETTE.ink,
-      opacity: shown,
     });
     start += size;
   });

@@ -6,9 +6,9 @@ import { PALETTE } from './palette.ts';
 import { panelTitle } from './panelTitle.ts';
 import { block, paragraph, text, LABEL_SIZE } from './svg.ts';
 
-/** A big figure over rows of pictograms that arrive one by one. */
+/** A big figure over rows of pictograms that arrive one by one in their places. */
 export function iconRow(panel: IconsPanel, box: Box, language: Language, p: number): string {
-  const head = panelTitle(box, panel.title[language], '', phase(p, 0, 0.15));
+  const head = panelTitle(box, panel.title[language], '');
   const colour = panel.colour ?? PALETTE.ethanol;
   const figureY = box.y + head.height + 62;
   let out = head.svg;
@@ -18,7 +18,7 @@ export function iconRow(panel: IconsPanel, box: Box, language: Language, p: numb
       size: 56,
       weight: 800,
       fill: colour,
-      opacity: phase(p, 0.1, 0.3),
+      opacity: phase(p, 0, 0.25),
     }),
   );
   let icons = '';
@@ -27,10 +27,19 @@ export function iconRow(panel: IconsPanel, box: Box, language: Language, p: numb
   const rows = Math.ceil(panel.count / perRow);
   const gridTop = figureY + 30;
   for (let i = 0; i < panel.count; i++) {
-    const shown = stagger(p, 0.2, 0.8, i, panel.count, 0.5);
+    const shown = stagger(p, 0.05, 0.8, i, panel.count, 0.5);
     const col = i % perRow;
     const row = Math.floor(i / perRow);
     const drop = (1 - shown) * 18;
+    // A faint place for each pictogram from the first frame, filled as it arrives.
+    icons += icon(
+      panel.icon,
+      box.x + col * (size + 8),
+      gridTop + row * (size + 10),
+      size,
+      PALETTE.rule,
+      0.5 * (1 - shown),
+    );
     icons += icon(
       panel.icon,
       box.x + col * (size + 8),
@@ -47,7 +56,6 @@ export function iconRow(panel: IconsPanel, box: Box, language: Language, p: numb
     paragraph(box.x, captionY, panel.caption[language], box.w, {
       size: LABEL_SIZE,
       fill: PALETTE.ink,
-      opacity: phase(p, 0.7, 0.9),
     }),
   );
   return out;

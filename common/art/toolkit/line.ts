@@ -14,18 +14,23 @@ function gridStep(top: number): number {
 
 /** Lines drawn from left to right, with a dot and the running value at their heads. */
 export function lineChart(panel: LinePanel, box: Box, language: Language, p: number): string {
-  const head = panelTitle(box, panel.title[language], panel.unit[language], phase(p, 0, 0.15));
+  const head = panelTitle(box, panel.title[language], panel.unit[language]);
   const top = box.y + head.height + 20;
   const base = box.y + box.h - 56;
-  const left = box.x + 44;
-  const right = box.x + box.w - 70;
   const highest = Math.max(...panel.lines.flatMap((l) => l.values));
   const max = highest * 1.1;
+  const step = gridStep(highest);
+  const gridLabel = (v: number) => formatNumber(v, Number.isInteger(v) ? 0 : 1, language);
+  const widestGrid = Math.max(
+    ...Array.from({ length: Math.floor(max / step) + 1 }, (_, g) => gridLabel(g * step).length),
+  );
+  // Room for the widest grid value at Nunito's widest digits (about 0.6 em) and a gap.
+  const left = box.x + Math.max(44, widestGrid * LABEL_SIZE * 0.6 + 10);
+  const right = box.x + box.w - 70;
   const count = panel.xLabels.length;
   const px = (i: number) => left + ((right - left) * i) / (count - 1);
   const py = (v: number) => base - ((base - top) * v) / max;
   let out = '';
-  const step = gridStep(highest);
   for (let g = 0; g * step <= max; g++) {
     const v = g * step;
     out += el('line', {
@@ -36,13 +41,13 @@ export function lineChart(panel: LinePanel, box: Box, language: Language, p: num
       stroke: PALETTE.rule,
       'stroke-width': 1,
     });
-    out += text(left - 8, py(v) + 5, formatNumber(v, Number.isInteger(v) ? 0 : 1, language), {
-      size: LABEL_SIZE - 2,
+    out += text(left - 8, py(v) + 5, gridLabel(v), {
+      size: LABEL_SIZE,
       anchor: 'end',
       fill: PALETTE.muted,
     });
   }
-  const xSize = LABEL_SIZE - 1;
+  const xSize = LABEL_SIZE;
   const widest = Math.max(...panel.xLabels.map((l) => say(l, language).length)) * xSize * 0.56;
   // Every label, or every second or third, as many as stand apart at this width.
   const every = Math.max(1, Math.ceil(count / 8), Math.ceil((widest + 8) / (px(1) - px(0))));
@@ -58,7 +63,7 @@ export function lineChart(panel: LinePanel, box: Box, language: Language, p: num
         fill: PALETTE.ink,
       });
   });
-  const reach = phase(p, 0.12, 0.85) * (count - 1);
+  const reach = phase(p, 0, 0.85) * (count - 1);
   const heads: { x: number; y: number; value: number; colour: string }[] = [];
   panel.lines.forEach((line, li) => {
     const last = Math.floor(reach);

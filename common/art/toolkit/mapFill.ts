@@ -1,14 +1,14 @@
 import type { Language } from '../../language.ts';
 import type { Box, MapPanel } from '../seriesArt.ts';
 import { BRAZIL_DOT_STEP, BRAZIL_DOTS } from './brazil.ts';
-import { clamp01, phase, stagger } from './motion.ts';
+import { stagger } from './motion.ts';
 import { PALETTE } from './palette.ts';
 import { panelTitle } from './panelTitle.ts';
 import { block, el, text, LABEL_SIZE } from './svg.ts';
 
 /** A dot map of Brazil whose layers spread outwards from their centres, one after another. */
 export function mapFill(panel: MapPanel, box: Box, language: Language, p: number): string {
-  const head = panelTitle(box, panel.title[language], '', phase(p, 0, 0.15));
+  const head = panelTitle(box, panel.title[language], '');
   const legendH = panel.layers.length * 30 + 10;
   const areaTop = box.y + head.height + 6;
   const areaH = box.h - head.height - legendH - 6;
@@ -24,7 +24,7 @@ export function mapFill(panel: MapPanel, box: Box, language: Language, p: number
   for (const [lon, lat] of BRAZIL_DOTS) {
     let fill: string = PALETTE.land;
     panel.layers.forEach((layer, li) => {
-      const reach = stagger(p, 0.12, 0.8, li, panel.layers.length, 0.3);
+      const reach = stagger(p, 0, 0.8, li, panel.layers.length, 0.3);
       for (const [blon, blat, radius] of layer.blobs) {
         const d = Math.hypot(lon - blon, lat - blat) / radius;
         if (d <= 1 && d <= reach * 1.02) fill = layer.colour;
@@ -34,7 +34,6 @@ export function mapFill(panel: MapPanel, box: Box, language: Language, p: number
     out += el('circle', { cx: x, cy: y, r, fill });
   }
   panel.layers.forEach((layer, i) => {
-    const shown = clamp01(stagger(p, 0.12, 0.8, i, panel.layers.length, 0.3) * 2);
     const y = box.y + box.h - legendH + 24 + i * 30;
     legend += el('rect', {
       x: box.x + 10,
@@ -43,12 +42,10 @@ export function mapFill(panel: MapPanel, box: Box, language: Language, p: number
       height: 18,
       rx: 9,
       fill: layer.colour,
-      opacity: shown,
     });
     legend += text(box.x + 38, y, layer.label[language], {
       size: LABEL_SIZE,
       fill: PALETTE.ink,
-      opacity: shown,
     });
   });
   return head.svg + block('chart', out) + block('legend', legend);

@@ -1,35 +1,28 @@
 import type { Language } from '../../language.ts';
 import { say, type Box, type StatsPanel } from '../seriesArt.ts';
 import { icon } from './icons.ts';
-import { phase, stagger } from './motion.ts';
+import { stagger } from './motion.ts';
 import { PALETTE, SERIES_COLOURS } from './palette.ts';
 import { panelTitle } from './panelTitle.ts';
 import { block, el, paragraph, text, LABEL_SIZE } from './svg.ts';
 
-/** Cards of key figures that slide in one after another. */
+/** Cards whose key figures slide in one after another. */
 export function statCards(panel: StatsPanel, box: Box, language: Language, p: number): string {
-  const head = panelTitle(box, panel.title[language], '', phase(p, 0, 0.15));
+  const head = panelTitle(box, panel.title[language], '');
   const n = panel.items.length;
   const top = box.y + head.height + 4;
   const gap = 14;
   const cardH = Math.min(150, (box.y + box.h - top - gap * (n - 1)) / n);
   let out = head.svg;
   panel.items.forEach((item, i) => {
-    const shown = stagger(p, 0.15, 0.85, i, n, 0.3);
+    const shown = stagger(p, 0, 0.85, i, n, 0.3);
     const colour = SERIES_COLOURS[i % SERIES_COLOURS.length]!;
-    const x = box.x + (1 - shown) * 40;
     const y = top + i * (cardH + gap);
+    // The card stands from the first frame; its figure and words slide in over it.
+    let card = el('rect', { x: box.x, y, width: box.w, height: cardH, rx: 10, fill: '#ffffff' });
+    card += el('rect', { x: box.x, y, width: 6, height: cardH, rx: 3, fill: colour });
+    const x = box.x + (1 - shown) * 40;
     const o = shown;
-    let card = el('rect', {
-      x,
-      y,
-      width: box.w,
-      height: cardH,
-      rx: 10,
-      fill: '#ffffff',
-      opacity: o,
-    });
-    card += el('rect', { x, y, width: 6, height: cardH, rx: 3, fill: colour, opacity: o });
     const iconSize = Math.min(44, cardH - 24);
     card += icon(item.icon, x + 18, y + (cardH - iconSize) / 2, iconSize, colour, o);
     const tx = x + 30 + iconSize;
@@ -45,10 +38,10 @@ export function statCards(panel: StatsPanel, box: Box, language: Language, p: nu
       y + 22 + valueSize + 16,
       item.text[language],
       box.w - (tx - x) - 14,
-      { size: LABEL_SIZE - 1, fill: PALETTE.ink, opacity: o },
+      { size: LABEL_SIZE, fill: PALETTE.ink, opacity: o },
       1.25,
     );
-    out += block(`card ${i + 1}`, card);
+    out += block(`card ${i + 1}`, card, { x: box.x, y, w: box.w, h: cardH });
   });
   return out;
 }

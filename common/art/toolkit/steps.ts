@@ -1,19 +1,19 @@
 import type { Language } from '../../language.ts';
 import type { Box, StepsPanel } from '../seriesArt.ts';
-import { phase, stagger } from './motion.ts';
+import { stagger } from './motion.ts';
 import { PALETTE, SERIES_COLOURS } from './palette.ts';
 import { panelTitle } from './panelTitle.ts';
-import { block, el, paragraph, path, text } from './svg.ts';
+import { block, el, LABEL_SIZE, paragraph, path, text } from './svg.ts';
 
 const GAP = 44;
 const ROW_GAP = 40;
 
 /**
  * Numbered cards that follow one another, left to right, then back from right to left in the
- * row below, joined by arrows; each card comes in after the one before it.
+ * row below, joined by arrows; each card's words come in after the one before it.
  */
 export function steps(panel: StepsPanel, box: Box, language: Language, p: number): string {
-  const head = panelTitle(box, panel.title[language], '', phase(p, 0, 0.15));
+  const head = panelTitle(box, panel.title[language], '');
   const n = panel.steps.length;
   const perRow = Math.ceil(n / 2);
   const top = box.y + head.height + 12;
@@ -26,34 +26,26 @@ export function steps(panel: StepsPanel, box: Box, language: Language, p: number
     const x = box.x + column * (cardW + GAP);
     const y = top + row * (cardH + ROW_GAP);
     const colour = SERIES_COLOURS[i % SERIES_COLOURS.length] ?? PALETTE.cane;
-    const o = stagger(p, 0.1, 0.85, i, n, 0.3);
-    let card = el('rect', {
-      x,
-      y,
-      width: cardW,
-      height: cardH,
-      rx: 10,
-      fill: '#ffffff',
-      opacity: o,
-    });
-    card += el('rect', { x, y, width: cardW, height: 6, rx: 3, fill: colour, opacity: o });
-    card += el('circle', { cx: x + 28, cy: y + 36, r: 16, fill: colour, opacity: o });
+    const o = stagger(p, 0, 0.85, i, n, 0.3);
+    // The numbered card stands from the first frame; its words come in over it.
+    let card = el('rect', { x, y, width: cardW, height: cardH, rx: 10, fill: '#ffffff' });
+    card += el('rect', { x, y, width: cardW, height: 6, rx: 3, fill: colour });
+    card += el('circle', { cx: x + 28, cy: y + 36, r: 16, fill: colour });
     card += text(x + 28, y + 43, String(i + 1), {
-      size: 18,
+      size: LABEL_SIZE,
       weight: 800,
       anchor: 'middle',
       fill: '#ffffff',
-      opacity: o,
     });
     card += paragraph(x + 16, y + 80, step[language], cardW - 24, {
-      size: 19,
+      size: LABEL_SIZE + 1,
       weight: 700,
       fill: PALETTE.ink,
       opacity: o,
     });
-    out += block(`step ${i + 1}`, card);
+    out += block(`step ${i + 1}`, card, { x, y, w: cardW, h: cardH });
     if (i === n - 1) return;
-    const next = stagger(p, 0.1, 0.85, i + 1, n, 0.3);
+    const next = stagger(p, 0, 0.85, i + 1, n, 0.3);
     const arrow =
       i === perRow - 1
         ? // Down from the last card of the first row to the first of the second.

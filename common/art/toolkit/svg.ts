@@ -122,10 +122,10 @@ export function place(x: number, y: number, scale: number, body: string, flip = 
 }
 
 /**
- * The smallest size of a chart's words. A thumbnail shows its frame at about 0.46, where these
- * still read at 8 to 9 px; smaller words blur into marks.
+ * The smallest size of a chart's words. A year box shows its thumbnail at 466 of the frame's
+ * 1024 px, where these still read at 10 px; smaller words blur into marks.
  */
-export const LABEL_SIZE = 19;
+export const LABEL_SIZE = 22;
 
 export interface TextStyle {
   size: number;

@@ -3,16 +3,16 @@ import type { Box, TimelinePanel } from '../seriesArt.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE, SERIES_COLOURS } from './palette.ts';
 import { panelTitle } from './panelTitle.ts';
-import { block, el, paragraph, text, wrap, lineChars } from './svg.ts';
+import { block, el, LABEL_SIZE, paragraph, text, wrap, lineChars } from './svg.ts';
 
 const LEADING = 1.25;
 
 /**
- * A rule that runs down the panel, with one card per milestone that slides in as it passes.
+ * A rule that runs down the panel past one card per milestone, whose words slide in as it passes.
  * The cards share the panel's whole height, so that a few milestones fill it as a chart does.
  */
 export function timeline(panel: TimelinePanel, box: Box, language: Language, p: number): string {
-  const head = panelTitle(box, panel.title[language], '', phase(p, 0, 0.15));
+  const head = panelTitle(box, panel.title[language], '');
   const n = panel.events.length;
   const top = box.y + head.height + 8;
   const gap = 14;
@@ -24,9 +24,9 @@ export function timeline(panel: TimelinePanel, box: Box, language: Language, p: 
   const longest = Math.max(...panel.events.map((e) => e.year.length));
   const textX = cardX + 22 + longest * yearSize * 0.6 + 18;
   const textW = cardX + cardW - textX - 16;
-  const textSize = Math.min(cardW > 600 ? 26 : 21, cardH * 0.24);
+  const textSize = Math.max(LABEL_SIZE, Math.min(cardW > 600 ? 26 : LABEL_SIZE, cardH * 0.24));
   const middle = (i: number) => top + i * (cardH + gap) + cardH / 2;
-  const run = phase(p, 0.1, 0.85);
+  const run = phase(p, 0, 0.85);
   const [first, last] = [middle(0), middle(n - 1)];
   let out = el('line', {
     x1: ruleX,
@@ -47,29 +47,28 @@ export function timeline(panel: TimelinePanel, box: Box, language: Language, p: 
     'stroke-linecap': 'round',
   });
   panel.events.forEach((event, i) => {
-    const shown = stagger(p, 0.15, 0.88, i, n, 0.2);
+    const shown = stagger(p, 0, 0.88, i, n, 0.2);
     const colour = SERIES_COLOURS[i % SERIES_COLOURS.length]!;
     const y = middle(i);
     const dx = (1 - shown) * 30;
     out += el('circle', { cx: ruleX, cy: y, r: 4 + 8 * shown, fill: colour });
     out += el('circle', { cx: ruleX, cy: y, r: 4 * shown, fill: '#ffffff' });
+    // The card stands from the first frame; its year and words slide in as the rule passes.
     let card = el('rect', {
-      x: cardX + dx,
+      x: cardX,
       y: y - cardH / 2,
       width: cardW,
       height: cardH,
       rx: 10,
       fill: '#ffffff',
-      opacity: shown,
     });
     card += el('rect', {
-      x: cardX + dx,
+      x: cardX,
       y: y - cardH / 2,
       width: 6,
       height: cardH,
       rx: 3,
       fill: colour,
-      opacity: shown,
     });
     card += text(cardX + dx + 22, y + yearSize * 0.36, event.year, {
       size: yearSize,
@@ -86,7 +85,7 @@ export function timeline(panel: TimelinePanel, box: Box, language: Language, p: 
       { size: textSize, fill: PALETTE.ink, opacity: shown },
       LEADING,
     );
-    out += block(`milestone ${i + 1}`, card);
+    out += block(`milestone ${i + 1}`, card, { x: cardX, y: y - cardH / 2, w: cardW, h: cardH });
   });
   return head.svg + block('chart', out);
 }

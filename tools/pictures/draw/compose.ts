@@ -69,17 +69,29 @@ export function composePeriod(art: PeriodArt, lang: Language): string {
   return art.n === 1 ? fadingIn(painted) : painted;
 }
 
-/** How far the first period's landscape takes to come in from the frame's green at its left. */
-const FADE_IN = 260;
+/**
+ * How far the first period's landscape takes to come in from the frame's green at its left:
+ * short, so that the first year's scene, which stands a few dozen pixels in, is drawn whole.
+ */
+const FADE_IN = 64;
+
+/** Opacity along the ramp: quick to rise, so that only the edge itself is soft. */
+const FADE_STOPS: readonly (readonly [at: number, opacity: number])[] = [
+  [0, 0],
+  [0.3, 0.5],
+  [0.6, 0.85],
+  [1, 1],
+];
 
 /**
  * The first period follows the intro, whose art is the frame's green with no sky: its landscape
  * comes in from transparent over its first pixels, so the two meet without a seam.
  */
 function fadingIn(body: string): string {
-  const ramp =
-    `<linearGradient id="fadeIn" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="${FADE_IN}" y2="0">` +
-    `<stop offset="0" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#fff"/></linearGradient>`;
+  const stops = FADE_STOPS.map(
+    ([at, opacity]) => `<stop offset="${at}" stop-color="#fff" stop-opacity="${opacity}"/>`,
+  ).join('');
+  const ramp = `<linearGradient id="fadeIn" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="${FADE_IN}" y2="0">${stops}</linearGradient>`;
   const room = `x="-20" y="0" width="100000" height="${H}"`;
   const mask = `<mask id="introJoin" maskUnits="userSpaceOnUse" ${room}><rect ${room} fill="url(#fadeIn)"/></mask>`;
   return `<defs>${ramp}${mask}</defs>${group([body], { mask: 'url(#introJoin)' })}`;

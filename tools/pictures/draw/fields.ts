@@ -1,5 +1,6 @@
 import { circle, path, rect } from '../../../common/art/toolkit/svg.ts';
 import { cane, type Motif } from './motifs.ts';
+import { plume } from './plume.ts';
 import { tractorTrailer } from './vehicles.ts';
 
 const STRAW = '#D9C27E';
@@ -109,11 +110,7 @@ export const distantSmoke: Motif = (x, y, p) =>
   `<path d="M${x} ${y - 160} L${x} ${y + 50}" stroke="#FFFFFF" stroke-width="6" stroke-dasharray="30 26"/>` +
   cane(x - 300, y - 40, p) +
   cane(x + 300, y - 40, p) +
-  [0, 1, 2, 3, 4]
-    .map((i) =>
-      circle(x + 150 + i * 40, y - 260 - i * 55, 50 + i * 16, `rgba(95,95,95,${0.55 - i * 0.08})`),
-    )
-    .join('') +
+  plume(x + 150, y - 190, { height: 300, width: 60, drift: 140, tone: '95,92,90' }, 'distant') +
   path(`M${x + 120} ${y - 200} q20 -40 40 -10 q20 -40 40 0 Z`, '#E2572B');
 
 /** One tongue of flame, `h` high, its foot `w` wide, leaning by `lean`. */
@@ -125,9 +122,14 @@ const tongue = (x: number, y: number, w: number, h: number, lean: number, fill: 
 
 /** A cane field burning along its whole width, the flames taller than the stalks. */
 export const blazingField: Motif = (x, y, p) =>
-  [0, 1, 2, 3]
-    .map((i) =>
-      circle(x - 240 + i * 150, y - 400 - (i % 2) * 40, 90 + i * 12, 'rgba(70,62,58,0.7)'),
+  [-230, -30, 190]
+    .map((dx, i) =>
+      plume(
+        x + dx,
+        y - 160,
+        { height: 340 + i * 30, width: 110, drift: 120 + i * 20, tone: '62,56,52' },
+        `blaze${i}`,
+      ),
     )
     .join('') +
   cane(x - 200, y - 20, p) +

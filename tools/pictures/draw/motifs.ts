@@ -1,5 +1,6 @@
 import type { Palette } from '../../../common/art/toolkit/palette.ts';
 import { circle, path, rect } from '../../../common/art/toolkit/svg.ts';
+import { plume } from './plume.ts';
 
 /** A motif drawn with its foot at (x, y) in the 800 × 600 space of a photo. */
 export type Motif = (x: number, y: number, p: Palette) => string;
@@ -77,11 +78,7 @@ export const fire: Motif = (x, y, p) =>
       ),
     )
     .join('') +
-  [0, 1, 2, 3]
-    .map((i) =>
-      circle(x - 40 + i * 45, y - 260 - i * 50, 50 + i * 12, `rgba(90,90,90,${0.5 - i * 0.08})`),
-    )
-    .join('');
+  plume(x - 30, y - 150, { height: 300, width: 80, drift: 130, tone: '80,76,72' }, 'fire');
 
 const tree = (x: number, y: number, r: number, p: Palette) =>
   rect(x - 6, y - r * 1.3, 12, r * 1.3, p.dark) +

@@ -1,26 +1,67 @@
 import { circle, path, rect } from '../../../common/art/toolkit/svg.ts';
 import { car, type Motif } from './motifs.ts';
+import { seeded } from '../seeded.ts';
 
-const SACK = '#E9DDC0';
 const steam = (x: number, y: number, n: number) =>
   [...Array(n).keys()]
     .map((i) => circle(x + i * 18, y - i * 42, 24 + i * 9, `rgba(255,255,255,${0.85 - i * 0.15})`))
     .join('');
 
-/** Sacks of sugar stacked in rows under a warehouse's roof beams. */
+/** The burlap's shades, so that no two neighbouring sacks look cut from one cloth. */
+const BURLAP = ['#E9DDC0', '#E0D0AC', '#D6C49B', '#EDE3CB'] as const;
+
+/**
+ * One sack lying on its side, `w` by `h`, as a heavy sack sits: its top bulging, its sides
+ * pressed out, its corners pinched into ears, a seam sewn along its mouth and a shaded belly.
+ */
+function sack(x: number, y: number, w: number, h: number, tone: string, tilt: number): string {
+  const [l, r, t] = [x - w / 2, x + w / 2, y - h];
+  const outline =
+    `M${l + 4} ${y} C${l - 6} ${y - h * 0.3} ${l - 6} ${t + h * 0.3} ${l - 3} ${t + 2}` +
+    ` C${l + w * 0.3} ${t - 7} ${r - w * 0.3} ${t - 7} ${r + 3} ${t + 2}` +
+    ` C${r + 6} ${t + h * 0.3} ${r + 6} ${y - h * 0.3} ${r - 4} ${y}` +
+    ` C${r - w * 0.3} ${y + 3} ${l + w * 0.3} ${y + 3} ${l + 4} ${y} Z`;
+  return (
+    `<g transform="rotate(${tilt.toFixed(1)} ${x} ${y - h / 2})">` +
+    path(outline, tone, { stroke: '#A8966E', 'stroke-width': 1.5 }) +
+    path(
+      `M${l + 2} ${y - h * 0.38} C${l + w * 0.3} ${y - h * 0.3} ${r - w * 0.3} ${y - h * 0.3} ${r - 2} ${y - h * 0.38}` +
+        ` C${r} ${y - h * 0.15} ${r - 6} ${y} ${r - 6} ${y} C${r - w * 0.3} ${y + 2} ${l + w * 0.3} ${y + 2} ${l + 6} ${y} Z`,
+      'rgba(120,95,55,0.22)',
+    ) +
+    `<path d="M${l + 8} ${t + 7} C${l + w * 0.3} ${t + 1} ${r - w * 0.3} ${t + 1} ${r - 8} ${t + 7}" fill="none" stroke="#9A865C" stroke-width="1.6" stroke-dasharray="4 3"/>` +
+    '</g>'
+  );
+}
+
+/** How high above the floor the piles may rise: to just under the roof's eaves. */
+const CEILING = 462;
+
+/** Sacks of sugar stacked in piles under a warehouse's roof, up to its eaves. */
 export const sacks: Motif = (x, y, p) => {
+  const random = seeded('sacks');
   let out = '';
-  // The stacks rise to the roof beams, as a warehouse filled for shipment is.
-  for (const [dx, rows] of [
-    [-250, 10],
-    [-40, 11],
-    [170, 10],
-  ] as const)
-    for (let r = 0; r < rows; r++)
-      for (let c = 0; c < 3 - (r % 2); c++)
-        out +=
-          rect(x + dx + c * 62 + (r % 2) * 31 - 90, y - 46 - r * 40, 60, 42, SACK, { rx: 16 }) +
-          rect(x + dx + c * 62 + (r % 2) * 31 - 70, y - 30 - r * 40, 20, 4, p.ground);
+  // Three piles, each row laid across the joints of the one below, up to the roof beams.
+  for (const [left, right] of [
+    [-380, -150],
+    [-130, 130],
+    [150, 300],
+  ] as const) {
+    for (let row = 0, base = y - 4; ; row++) {
+      const h = 36 + random() * 8;
+      const inset = (row % 2) * 26;
+      const xs = [];
+      for (let sx = x + left + inset; sx < x + right - 40; sx += 52 + random() * 10) xs.push(sx);
+      const top = base - h;
+      if (xs.length === 0 || top < y - CEILING) break;
+      for (const sx of xs) {
+        const w = 54 + random() * 12;
+        const tone = BURLAP[Math.floor(random() * BURLAP.length)]!;
+        out += sack(sx + w / 2, base + random() * 3, w, h, tone, (random() - 0.5) * 5);
+      }
+      base = top + 6;
+    }
+  }
   return (
     `<path d="M${x - 400} ${y - 470} L${x} ${y - 560} L${x + 400} ${y - 470} M${x - 300} ${y - 492} V${y - 380} M${x + 300} ${y - 492} V${y - 380}" fill="none" stroke="${p.ground}" stroke-width="14"/>` +
     out +
