@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { pageOn, PHONE, SCREENS, type Screen } from './screens.ts';
+import { boxOf, chooseLanguage, settled } from './views.ts';
+
+const WINDOW_1024 = SCREENS.find((s) => s.name === 'window 1024 × 768')!;
+const PERIODS = ['periodo1', 'periodo2', 'periodo3', 'periodo4'];
+
+/** Where each caption of the shown section lies, against the panel, the tabs and its frame. */
+function captionsOf(page: Page, key: string) {
+  return page.evaluate((box) => {
+    const top = (el: Element | null | undefined) => el?.getBoundingClientRect().top ?? Infinity;
+    const panel = document.querySelector(`${box} > .box1`)!.getBoundingClientRect();
+    const tabs = document.querySelector(`${box} .mediaMenu nav ul:has(li)`);
+    const section = document.querySelector(`${box} .media > section.on`)!;
+    const frame = section.querySelector('.wrapper, .scroller') ?? section;
+    const clip = frame.getBoundingClientRect();
+    return [...section.querySelectorAll('li > p')].map((p) => {
+      const r = p.getBoundingClientRect();
+      return {
+        text: (p.textContent ?? '').trim().slice(-40),
+        top: r.top,
+        bottom: r.bottom,
+        panelTop: panel.top,
+        // The lowest line a caption may reach: above the tabs, inside the panel and the frame.
+        floor: Math.min(top(tabs), panel.bottom, clip.bottom),
+      };
+    });
+  }, boxOf(key));
+}
+
+async function visit(screen: Screen, browser: Parameters<typeof pageOn>[0], baseURL?: string) {
+  const page = await pageOn(browser, screen, baseURL);
+  await page.route('**/linhadotempo/assets_android/**', () => undefined);
+  return page;
+}
+
+test.describe('every caption stands whole above the tabs, inside its panel', () => {
+  for (const screen of [WINDOW_1024, PHONE])
+    for (const lang of ['por', 'eng'] as const)
+      for (const periodo of PERIODS)
+        test(`${screen.name}, ${lang}: the boxes of ${periodo}`, async ({ browser, baseURL }) => {
+          test.setTimeout(90_000);
+          const page = await visit(screen, browser, baseURL);
+          await chooseLanguage(page, lang);
+          const keys = await page
+            .locator(`.periodo[data-periodo="${periodo}"] li.ano[data-ano]`)
+            .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.ano!));
+          expect(keys.length).toBeGreaterThan(0);
+          for (const key of keys) {
+            await page.locator(`li.ano[data-ano="${key}"] > .tit`).click();
+            await settled(page);
+            const tabs = page.locator(`${boxOf(key)} .mediaMenu a:visible`);
+            const count = Math.max(await tabs.count(), 1);
+            for (let n = 0; n < count; n++) {
+              if ((await tabs.count()) > 0) {
+                await tabs.nth(n).click();
+                await settled(page);
+              }
+              for (const c of await captionsOf(page, key)) {
+                const where = `${key}, tab ${n}: "…${c.text}"`;
+                expect(c.top, where).toBeGreaterThanOrEqual(c.panelTop);
+                expect(c.bottom, where).toBeLessThanOrEqual(c.floor + 0.5);
+              }
+            }
+            await page.locator(`${boxOf(key)} .fechar`).click();
+            await settled(page);
+          }
+          await page.context().close();
+        });
+});
