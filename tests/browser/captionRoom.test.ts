@@ -9,21 +9,22 @@ const PERIODS = ['periodo1', 'periodo2', 'periodo3', 'periodo4'];
 /** Where each caption of the shown section lies, against the panel, the tabs and its frame. */
 function captionsOf(page: Page, key: string) {
   return page.evaluate((box) => {
-    const top = (el: Element | null | undefined) => el?.getBoundingClientRect().top ?? Infinity;
     const panel = document.querySelector(`${box} > .box1`)!.getBoundingClientRect();
-    const tabs = document.querySelector(`${box} .mediaMenu nav ul:has(li)`);
+    const bar = document.querySelector(`${box} .mediaMenu nav ul:has(li)`)?.getBoundingClientRect();
     const section = document.querySelector(`${box} .media > section.on`)!;
-    const frame = section.querySelector('.wrapper, .scroller') ?? section;
-    const clip = frame.getBoundingClientRect();
+    const frame = (section.querySelector('.wrapper, .scroller') ?? section).getBoundingClientRect();
+    // Tabs under the media bound the captions from below; tabs elsewhere must not touch them.
+    const under = bar && bar.top >= frame.top;
     return [...section.querySelectorAll('li > p')].map((p) => {
       const r = p.getBoundingClientRect();
       return {
         text: (p.textContent ?? '').trim().slice(-40),
         top: r.top,
         bottom: r.bottom,
-        panelTop: panel.top,
-        // The lowest line a caption may reach: above the tabs, inside the panel and the frame.
-        floor: Math.min(top(tabs), panel.bottom, clip.bottom),
+        ceiling: Math.max(panel.top, frame.top),
+        floor: Math.min(under ? bar.top : Infinity, panel.bottom, frame.bottom),
+        // Whether the caption and the tabs share a row of the screen, and so could overlap.
+        besideTabs: !!bar && !under && r.top < bar.bottom && bar.top < r.bottom,
       };
     });
   }, boxOf(key));
@@ -59,8 +60,9 @@ test.describe('every caption stands whole above the tabs, inside its panel', () 
               }
               for (const c of await captionsOf(page, key)) {
                 const where = `${key}, tab ${n}: "…${c.text}"`;
-                expect(c.top, where).toBeGreaterThanOrEqual(c.panelTop);
+                expect(c.top, where).toBeGreaterThanOrEqual(c.ceiling - 0.5);
                 expect(c.bottom, where).toBeLessThanOrEqual(c.floor + 0.5);
+                expect(c.besideTabs, where).toBe(false);
               }
             }
             await page.locator(`${boxOf(key)} .fechar`).click();
