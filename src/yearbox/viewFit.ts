@@ -1,8 +1,8 @@
 /** Room kept free around an enlarged block, so that it never touches the screen's edges, in pixels. */
 export const VIEW_MARGIN = 12;
 
-/** The enlarged view's minimise button: its size and its gaps to the view's right and foot. */
-export const MINIMISE = { size: 50, right: 70, bottom: 50 } as const;
+/** The enlarged view's minimise button: its size and its gaps to the view's right and foot, as styled. */
+const MINIMISE = { size: 50, right: 70, bottom: 50 } as const;
 
 export interface Size {
   width: number;
