@@ -3,6 +3,7 @@ import { currentBox } from '../platform/focusScope.ts';
 import { deviceVersion } from '../platform/deviceProfile.ts';
 import { telaPequena } from '../platform/smallScreen.ts';
 import { centerImg } from './centerImg.ts';
+import { resizeCovers } from './coverState.ts';
 import { screenCover } from './screenCover.ts';
 import { fitBlock, minimiseOver } from './viewFit.ts';
 import { markContinues } from './articleCue.ts';
@@ -64,6 +65,7 @@ function fitInView(view: HTMLElement, block: HTMLElement): void {
   if (media && fit.mediaHeight !== undefined) media.style.height = px(fit.mediaHeight);
   block.style.marginTop = px(fit.top);
   if (media instanceof HTMLCanvasElement) placeMinimise(view, block, media);
+  resizeCovers(view);
 }
 
 /** The minimise button over a shrunk surface goes with it, into the room its frames keep. */

@@ -2,9 +2,16 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { pageOn, PHONE, SCREENS, type Screen } from './screens.ts';
 import { boxOf, chooseLanguage, settled } from './views.ts';
+import { YEAR_ENTRIES } from '../../common/catalogue/catalogue.ts';
 
 const WINDOW_1024 = SCREENS.find((s) => s.name === 'window 1024 × 768')!;
-const PERIODS = ['periodo1', 'periodo2', 'periodo3', 'periodo4'];
+
+/** Every entry, in runs of a few neighbours, so that each run is a short visit of its own. */
+const RUN = 7;
+const KEYS = YEAR_ENTRIES.map((e) => e.key);
+const RUNS = Array.from({ length: Math.ceil(KEYS.length / RUN) }, (_, i) =>
+  KEYS.slice(i * RUN, (i + 1) * RUN),
+);
 
 /** Where each caption of the shown section lies, against the panel, the tabs and its frame. */
 function captionsOf(page: Page, key: string) {
@@ -39,15 +46,13 @@ async function visit(screen: Screen, browser: Parameters<typeof pageOn>[0], base
 test.describe('every caption stands whole above the tabs, inside its panel', () => {
   for (const screen of [WINDOW_1024, PHONE])
     for (const lang of ['por', 'eng'] as const)
-      for (const periodo of PERIODS)
-        test(`${screen.name}, ${lang}: the boxes of ${periodo}`, async ({ browser, baseURL }) => {
-          test.setTimeout(90_000);
+      for (const keys of RUNS)
+        test(`${screen.name}, ${lang}: ${keys[0]} to ${keys.at(-1)}`, async ({
+          browser,
+          baseURL,
+        }) => {
           const page = await visit(screen, browser, baseURL);
           await chooseLanguage(page, lang);
-          const keys = await page
-            .locator(`.periodo[data-periodo="${periodo}"] li.ano[data-ano]`)
-            .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.ano!));
-          expect(keys.length).toBeGreaterThan(0);
           for (const key of keys) {
             await page.locator(`li.ano[data-ano="${key}"] > .tit`).click();
             await settled(page);
