@@ -3,6 +3,14 @@
 import { label } from '../content/labels.ts';
 import { evento } from '../platform/deviceProfile.ts';
 
+/** Sizes a state as its frame or surface shows, which the view may draw under its own size. */
+function sizeTo(state: HTMLElement, target: HTMLIFrameElement | HTMLCanvasElement): void {
+  const width = target.offsetWidth || Number(target.width);
+  const height = target.offsetHeight || Number(target.height);
+  state.style.setProperty('--quadro-largura', `${width}px`);
+  state.style.setProperty('--quadro-altura', `${height}px`);
+}
+
 /**
  * Lays a state exactly over a frame or a surface, which stays in its slot under it. A small
  * screen's view stretches the frame, and the state with it.
@@ -12,10 +20,18 @@ export function cover(
   state: HTMLElement,
 ): HTMLElement {
   state.classList.add('sobreQuadro');
-  state.style.setProperty('--quadro-largura', `${target.width}px`);
-  state.style.setProperty('--quadro-altura', `${target.height}px`);
+  sizeTo(state, target);
   target.after(state);
   return state;
+}
+
+/** The states of a view sized anew, after the view has fitted its frame or surface again. */
+export function resizeCovers(view: HTMLElement): void {
+  for (const state of view.querySelectorAll<HTMLElement>('.sobreQuadro')) {
+    const target = state.parentElement?.querySelector(':scope > :is(canvas, iframe)');
+    if (target instanceof HTMLIFrameElement || target instanceof HTMLCanvasElement)
+      sizeTo(state, target);
+  }
 }
 
 /** A touch on a control of a state is its own: it never reaches the view, which it would close. */

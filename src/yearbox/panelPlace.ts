@@ -3,8 +3,9 @@ import { currentBox } from '../platform/focusScope.ts';
 import { deviceVersion } from '../platform/deviceProfile.ts';
 import { telaPequena } from '../platform/smallScreen.ts';
 import { centerImg } from './centerImg.ts';
+import { resizeCovers } from './coverState.ts';
 import { screenCover } from './screenCover.ts';
-import { fitBlock } from './viewFit.ts';
+import { fitBlock, minimiseOver } from './viewFit.ts';
 import { markContinues } from './articleCue.ts';
 import { viewStyle } from './viewStyle.ts';
 
@@ -52,15 +53,41 @@ export function placeBox(box: HTMLElement): void {
 
 /**
  * A text-image block centred in its view, its picture or surface shown smaller where it would
- * push the caption off the screen. Pictures have their size from their attributes, so the
- * block is measured before they arrive.
+ * push the caption off the screen or come near its edges. Pictures have their size from their
+ * attributes, so the block is measured before they arrive.
  */
 function fitInView(view: HTMLElement, block: HTMLElement): void {
   const media = block.querySelector<HTMLElement>(':scope > span > :is(img, canvas)');
   media?.style.removeProperty('height');
-  const fit = fitBlock(view.clientHeight, block.offsetHeight, media?.offsetHeight ?? 0);
+  const room = { width: view.clientWidth, height: view.clientHeight };
+  const drawn = { width: media?.offsetWidth ?? 0, height: media?.offsetHeight ?? 0 };
+  const fit = fitBlock(room, block.offsetHeight, drawn);
   if (media && fit.mediaHeight !== undefined) media.style.height = px(fit.mediaHeight);
   block.style.marginTop = px(fit.top);
+  if (media instanceof HTMLCanvasElement) placeMinimise(view, block, media);
+  resizeCovers(view);
+}
+
+/** The minimise button over a shrunk surface goes with it, into the room its frames keep. */
+function placeMinimise(view: HTMLElement, block: HTMLElement, surface: HTMLCanvasElement): void {
+  const button = block.querySelector<HTMLElement>(':scope > .minimizar');
+  if (!button) return;
+  button.style.removeProperty('right');
+  button.style.removeProperty('bottom');
+  const outer = view.getBoundingClientRect();
+  const zoom = outer.width / view.clientWidth || 1;
+  const shown = surface.getBoundingClientRect();
+  const place = minimiseOver(
+    { width: view.clientWidth, height: view.clientHeight },
+    {
+      left: (shown.left - outer.left) / zoom,
+      top: (shown.top - outer.top) / zoom,
+      width: shown.width / zoom,
+      height: shown.height / zoom,
+    },
+    { width: surface.width, height: surface.height },
+  );
+  if (place) Object.assign(button.style, { right: px(place.right), bottom: px(place.bottom) });
 }
 
 /**

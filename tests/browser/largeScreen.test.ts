@@ -15,8 +15,8 @@ const LARGE: Screen[] = [
 
 /**
  * Where the parts of 1969's open box stand, from the box's corner, in page pixels: x, y, w, h.
- * Its one kind of media has no tabs, so the media takes the tab bar's room too; the steps to the
- * neighbouring entries stand on the shade either side.
+ * Its one kind of media has no tabs, so the media takes the tab bar's room too, its picture and
+ * caption centred in it; the steps to the neighbouring entries stand on the shade either side.
  */
 const BOX_PARTS: [string, Rect][] = [
   ['> .box1', [0, 0, 887, 584]],
@@ -29,8 +29,8 @@ const BOX_PARTS: [string, Rect][] = [
   ['.passo.anterior', [-60, 268, 48, 48]],
   ['.passo.proximo', [899, 268, 48, 48]],
   ['.media > section.on .wrapper', [370, 86, 497, 470]],
-  ['.media > section.on li:first-child img', [385.5, 86, 466, 350]],
-  ['.media > section.on li:first-child > .ampliar', [817, 459, 50, 50]],
+  ['.media > section.on li:first-child img', [385.5, 122, 466, 350]],
+  ['.media > section.on li:first-child > .ampliar', [817, 506, 50, 50]],
   ['.setas.direita', [832, 236, 31, 51]],
 ];
 

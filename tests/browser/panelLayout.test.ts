@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, test } from './fixtures.ts';
 import { expectedScale, pageOn, PHONE, SCREENS, WINDOW_1920, type Screen } from './screens.ts';
-import { inside, meet, screenBox, seenOne, type Seen } from './seen.ts';
+import { inside, meet, screenBox, seenAll, seenOne, type Seen } from './seen.ts';
 import {
   boxOf,
   chooseLanguage,
@@ -31,6 +31,7 @@ test.describe('an enlarged picture or surface and its caption stand whole on the
     { key: 'futuro-C', type: 'infografico', what: 'a surface as tall as the screen' },
     { key: '1992-B', type: 'infografico', tab: 'infografico', what: 'a chart behind a tab' },
     { key: '1941', type: 'foto', what: 'a photo' },
+    { key: '1931', type: 'infografico', what: 'a frame with no caption' },
   ];
   for (const screen of LOOK_SCREENS) {
     for (const { key, type, tab, what } of VIEWS) {
@@ -43,13 +44,18 @@ test.describe('an enlarged picture or surface and its caption stand whole on the
         await settled(page);
         const seen = await screenBox(page);
         const media = await seenOne(page, '.imgAmpliada .textImage > span :is(canvas, img)');
-        const caption = await seenOne(page, '.imgAmpliada .textImage > p');
+        const [caption] = await seenAll(page, '.imgAmpliada .textImage > p');
         const minimise = await seenOne(page, '.imgAmpliada .minimizar');
-        expect(inside(media, seen), 'picture').toBe(true);
-        expect(inside(caption, seen), 'caption').toBe(true);
-        expect(meet(caption, minimise), 'caption over the minimise button').toBe(false);
-        expect(meet(media, minimise), 'picture under the minimise button').toBe(false);
-        expect(caption.top).toBeGreaterThanOrEqual(media.bottom - 0.5);
+        // Never against an edge of the screen: a margin of a few pixels all round.
+        const inset = { left: 4, top: 4, right: seen.right - 4, bottom: seen.bottom - 4 };
+        expect(inside(media, inset), 'picture clear of the edges').toBe(true);
+        if (caption) {
+          expect(inside(caption.box, inset), 'caption').toBe(true);
+          expect(meet(caption.box, minimise), 'caption over the minimise button').toBe(false);
+          expect(caption.box.top).toBeGreaterThanOrEqual(media.bottom - 0.5);
+        }
+        // A frame keeps a room for the button where it fills the screen; a photo never does.
+        if (type === 'foto') expect(meet(media, minimise), 'picture under the button').toBe(false);
         await page.context().close();
       });
     }

@@ -1,3 +1,4 @@
+import { doubledPath, isDoubled } from '../pictures/doubled.ts';
 import type { EntryTexts } from './textTypes.ts';
 import { canvasMarkup } from './animationSlots.ts';
 import { credited, illustratedItems } from './illustrationCredit.ts';
@@ -134,7 +135,8 @@ function pictureMarkup(context: Context, n: number, form: Extract<ItemForm, { ki
     form.video && !withoutId ? ` data-videoId="${form.video.ids[context.language]}"` : '';
   const words = altText(context, form.caption, n);
   const alt = escapeAttr(context.illustrated.has(n) ? credited(words, context.language) : words);
-  return `<img src="${src}"${videoId} alt="${alt}"${sizeAttributes(src)} loading="lazy">`;
+  const dense = isDoubled(src) ? ` srcset="${doubledPath(src)} 2x"` : '';
+  return `<img src="${src}"${dense}${videoId} alt="${alt}"${sizeAttributes(src)} loading="lazy">`;
 }
 
 /** The body of one item in one language. */
