@@ -5,7 +5,7 @@
  * small screen's larger type can make titles meet or reach under the year bar: those are moved.
  */
 
-import { pageSize, toPage } from '../platform/windowScroll.ts';
+import { pageSize, toPage, visibleWidth } from '../platform/windowScroll.ts';
 import { telaPequena } from '../platform/smallScreen.ts';
 import { liftAbove, spreadApart, type Rect, type TitleArea } from './titleSpacing.ts';
 
@@ -73,12 +73,34 @@ function frameBox(title: HTMLElement, starts: Map<Element, number>): Rect {
   };
 }
 
-/** Lifts the titles clear of the year bar, then moves those that meet apart sideways. */
+/**
+ * The top of the period menu, which spans the screen at the intro, and how far along the frame
+ * it reaches there: the titles of the timeline's start, seen beside the intro, stand above it.
+ * The intro's margins, which centre it until a language is chosen, count in that reach.
+ */
+function menuFloor(): { top: number; reach: number } | undefined {
+  const intro = document.getElementById('intro');
+  const menu = document.getElementById('submenu');
+  if (!intro || !menu) return undefined;
+  const { marginLeft, marginRight } = getComputedStyle(intro);
+  const reach = visibleWidth() + (parseFloat(marginLeft) || 0) + (parseFloat(marginRight) || 0);
+  return { top: parseFloat(getComputedStyle(menu).top) || Infinity, reach };
+}
+
+/**
+ * Lifts the titles clear of the year bar, and those seen beside the intro clear of the period
+ * menu too, then moves those that meet apart sideways.
+ */
 function keepApart(areas: TitleArea[]): [number, number][] {
   const frame = document.getElementById('global')?.getBoundingClientRect();
   const bar = document.getElementById('anos')?.getBoundingClientRect();
   const floor = frame && bar ? toPage(bar.top - frame.top) : Infinity;
-  const lifts = liftAbove(areas, floor);
+  const menu = menuFloor();
+  const underBar = liftAbove(areas, floor);
+  const underMenu = menu ? liftAbove(areas, menu.top) : underBar;
+  const lifts = areas.map(({ slab }, i) =>
+    menu && slab.x < menu.reach ? Math.min(underBar[i]!, underMenu[i]!) : underBar[i]!,
+  );
   const lifted = areas.map(({ box, slab }, i) => ({
     box: { ...box, y: box.y + lifts[i]! },
     slab: { ...slab, y: slab.y + lifts[i]! },

@@ -1,7 +1,6 @@
 import { controlSubMenu } from './controlSubMenu.ts';
 import { bindControls } from './controls.ts';
 import { bindMouseDrag } from './mouseDrag.ts';
-import { dismissPanHint } from './panHint.ts';
 import { PLAY_BAR_CONTROLS } from './playBar.ts';
 import { bindTextAreas } from './textAreas.ts';
 import { bindWheel } from './wheelPan.ts';
@@ -16,7 +15,6 @@ export function scrollControl(): void {
   clearFragment();
   bindTextAreas();
   window.addEventListener('touchmove', controlSubMenu, { passive: true });
-  window.addEventListener('touchmove', dismissPanHint, { passive: true });
   window.addEventListener('scroll', controlSubMenu, { passive: true });
   bindControls(PLAY_BAR_CONTROLS);
   bindMouseDrag();

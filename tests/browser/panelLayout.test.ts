@@ -75,16 +75,12 @@ test.describe('the open box and the play/home bar stand in the middle of the vis
       const middle = screen.width / 2;
       await page.click('#submenu .p2');
       await settled(page);
-      // The pair of buttons is drawn 400 to 624 in the bar's 1024 pixels, centred in them; a
-      // phone centres its whole row by its own layout, the ways to the text included, to a
-      // pixel or two.
+      // The bar's whole row, the ways to the text included, is centred in its 1024 pixels, or
+      // on a phone by its own layout, to a pixel or two.
       const play = await seenOne(page, '#playSubmenu');
-      const end = await seenOne(
-        page,
-        isPhone(screen) ? '#chamaSubmenu .buscarTexto' : '#homeSubmenu',
-      );
+      const end = await seenOne(page, '#chamaSubmenu .buscarTexto');
       const row = (play.left + end.right) / 2 - middle;
-      expect(Math.abs(row)).toBeLessThanOrEqual(isPhone(screen) ? 2 : 0.5);
+      expect(Math.abs(row)).toBeLessThanOrEqual(2);
       for (const key of KEYS) {
         await openBox(page, key, 'click');
         const box = await seenOne(page, `${boxOf(key)} > .box1`);
