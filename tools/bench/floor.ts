@@ -12,7 +12,7 @@ import { firstPaint } from './measures.ts';
  * The floor the timeline is held to: a static page with the same 48 articles, each under its
  * title, and no script nor style of its own, served beside the build as the build's page is.
  */
-export const FLOOR_PAGE = 'floor.html';
+const FLOOR_PAGE = 'floor.html';
 
 const cdata = (item: XmlElement | undefined): string =>
   item?.children[0]?.childNodes.map((node) => node.nodeValue ?? '').join('') ?? '';
