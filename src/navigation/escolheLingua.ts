@@ -1,5 +1,5 @@
 import { resourceLoad } from '../content/resourceLoad.ts';
-import { animateStyle, show, hide, slideDown } from '../platform/effects.ts';
+import { show, hide, slideDown, slideInto } from '../platform/effects.ts';
 import { linguaAtual, setVersionFlag } from '../state.ts';
 import { nameControls } from './controlNames.ts';
 import { scroll } from './scrollLock.ts';
@@ -26,15 +26,24 @@ export function escolheLingua(button: Element): void {
   nameControls(linguaAtual() ?? 'portugues');
 }
 
-/** Brings the intro's margins to 0, undoing its centring in a wide window. */
+/**
+ * Brings the intro's margins to 0, undoing its centring in a wide window: the intro slides left
+ * by its left margin, and the periods after it by both of its margins.
+ */
 function unCentreIntro(): void {
   const intro = document.getElementById('intro');
   if (!intro) return;
-  animateStyle(
-    intro,
-    { marginLeft: '0px', marginRight: '0px', marginTop: '0px', marginBottom: '0px' },
-    'default',
-  );
+  const { marginLeft, marginRight } = getComputedStyle(intro);
+  const left = parseFloat(marginLeft) || 0;
+  const both = left + (parseFloat(marginRight) || 0);
+  Object.assign(intro.style, {
+    marginLeft: '0px',
+    marginRight: '0px',
+    marginTop: '0px',
+    marginBottom: '0px',
+  });
+  const sections = document.querySelectorAll<HTMLElement>('#global > .periodo');
+  slideInto([...sections].map((section) => [section, section === intro ? left : both]));
 }
 
 /** A click on a language button: the choice, then the submenu slides open and the intro settles. */
