@@ -1,7 +1,20 @@
-import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import type { EmblaCarouselType } from 'embla-carousel';
 import type { LabelKey } from '../content/labels.ts';
 import { nameButton } from '../navigation/controlNames.ts';
 import { carrossel, setCarrossel, type Carousel } from '../state.ts';
+
+type Embla = (typeof import('embla-carousel'))['default'];
+
+let scroller: Promise<Embla> | undefined;
+
+/**
+ * The touch scroller, fetched the first time a carousel is built: no page needs it before a
+ * box opens, so the start-up goes without it.
+ */
+function loadScroller(): Promise<Embla> {
+  scroller ??= import('embla-carousel').then((module) => module.default);
+  return scroller;
+}
 
 function arrow(className: string, name: LabelKey): HTMLAnchorElement {
   const anchor = document.createElement('a');
@@ -33,6 +46,7 @@ function showPage(embla: EmblaCarouselType, position: Element): void {
  * pages, 499 px apart, so each page comes to rest with its item at the block's left edge.
  */
 function build(
+  EmblaCarousel: Embla,
   block: HTMLElement,
   container: Element,
   [right, left, position]: readonly Element[],
@@ -70,7 +84,8 @@ function build(
 
 /**
  * Builds the one carousel of the page on the shown section of a year box or media area, with
- * its two arrows around the block and its position after it. A section whose block is no carousel changes nothing.
+ * its two arrows around the block and its position after it; the arrows move it once the
+ * scroller has arrived. A section whose block is no carousel changes nothing.
  */
 export function createCarrossel(container: Element): void {
   const block = container
@@ -92,5 +107,9 @@ export function createCarrossel(container: Element): void {
   position.className = 'posicao';
   block.before(right);
   block.after(left, position);
-  setCarrossel(build(block, container, [right, left, position]));
+  void loadScroller().then((EmblaCarousel) => {
+    // A later carousel has taken the arrows away: this one is no longer wanted.
+    if (right.isConnected)
+      setCarrossel(build(EmblaCarousel, block, container, [right, left, position]));
+  });
 }

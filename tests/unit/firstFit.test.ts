@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import type { IndexHtmlTransformHook } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { FIRST_FIT_SCRIPT } from '../../common/firstFit.ts';
 import { commonHeaders, contentSecurityPolicy } from '../../common/responseHeaders.ts';
@@ -161,11 +160,8 @@ describe('the fit before the first paint', () => {
 });
 
 describe('the security policy admits the inline fit', () => {
-  const transform = fitBeforePaint().transformIndexHtml as IndexHtmlTransformHook;
-  const page = transform(
-    `<head><meta name="viewport" content="${FIRST_DECLARATION}" /></head>`,
-    {} as Parameters<IndexHtmlTransformHook>[1],
-  ) as string;
+  const transform = fitBeforePaint().transformIndexHtml as unknown as (html: string) => string;
+  const page = transform(`<head><meta name="viewport" content="${FIRST_DECLARATION}" /></head>`);
   const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
   const source = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
   const scriptSources = (policy: string) =>
