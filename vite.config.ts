@@ -2,8 +2,9 @@ import { defineConfig } from 'vitest/config';
 import { createFrameHandler } from './server/frames/index.ts';
 import { fitBeforePaint, pageHead, preloadFirstFonts } from './tools/vite/headPlugin.ts';
 import { readBuildSettings, SettingError, type BuildSettings } from './server/settings.ts';
-import { headersFile, nginxSnippet } from './server/staticHost.ts';
+import { staticHostFiles } from './server/staticHost.ts';
 import { emitFiles } from './tools/vite/emitFilesPlugin.ts';
+import { keepFrames } from './tools/vite/keepFramesPlugin.ts';
 import { offline } from './tools/vite/offlinePlugin.ts';
 import { timelinePage } from './tools/vite/pagePlugin.ts';
 import { securityPolicyMeta } from './tools/vite/securityPolicyPlugin.ts';
@@ -31,13 +32,15 @@ export default defineConfig({
     securityPolicyMeta(frameServerBase),
     offline(),
     // A static host's headers, for a build served without `npm start`.
-    emitFiles({ _headers: headersFile(staticHost), 'nginx.conf': nginxSnippet(staticHost) }),
+    emitFiles((folder) => staticHostFiles(staticHost, folder)),
+    keepFrames(),
     {
       name: 'frame-server',
       configureServer: (server) => void server.middlewares.use(createFrameHandler()),
     },
   ],
-  build: { target: 'es2022', modulePreload: { polyfill: false } },
+  // keepFrames empties the folder instead.
+  build: { target: 'es2022', modulePreload: { polyfill: false }, emptyOutDir: false },
   test: {
     include: ['tests/unit/**/*.test.ts'],
   },

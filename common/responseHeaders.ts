@@ -8,13 +8,25 @@ import { FIRST_FIT_SCRIPT } from './firstFit.ts';
  */
 const PICTURE_CACHE = 'public, max-age=604800, stale-while-revalidate=31536000';
 
+/** A cache policy by the prefix of a path in the built folder. */
+export interface CacheRule {
+  prefix: string;
+  cacheControl: string;
+}
+
 /** Cache lifetimes of the built folder by path prefix; every other path is revalidated. */
-export const CACHE_RULES: readonly { prefix: string; cacheControl: string }[] = [
+export const CACHE_RULES: readonly CacheRule[] = [
   { prefix: '/assets/', cacheControl: 'public, max-age=31536000, immutable' },
   { prefix: '/images/', cacheControl: PICTURE_CACHE },
   { prefix: '/img/', cacheControl: PICTURE_CACHE },
 ];
 export const REVALIDATED = 'no-cache';
+
+/**
+ * The build's text files, which it stores beside their brotli and gzip copies (`.br`, `.gz`): only
+ * their answers vary with Accept-Encoding.
+ */
+export const COMPRESSED_FILE = /\.(?:html|js|css|xml|svg|json|webmanifest)$/;
 
 /**
  * Cache policy of a served path: hashed build files for ever, pictures long with revalidation,

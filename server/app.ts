@@ -1,7 +1,7 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { posix } from 'node:path';
-import { cacheControl, commonHeaders } from '../common/responseHeaders.ts';
+import { cacheControl, commonHeaders, COMPRESSED_FILE } from '../common/responseHeaders.ts';
 import { watchConnections, type Connections } from './connections.ts';
 import { FRAME_PREFIX } from './frames/route.ts';
 import type { FrameServer } from './frames/index.ts';
@@ -99,7 +99,9 @@ export function createApp(options: AppOptions): FastifyInstance {
     setHeaders: (res, path) => {
       const root = options.root() ?? '';
       res.setHeader('Cache-Control', cacheControl(path.slice(root.length)));
-      res.setHeader('Vary', 'Accept-Encoding');
+      // The path sent may be the brotli or gzip copy of the file asked for.
+      if (COMPRESSED_FILE.test(path.replace(/\.(?:br|gz)$/, '')))
+        res.setHeader('Vary', 'Accept-Encoding');
     },
   });
 

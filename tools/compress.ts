@@ -1,15 +1,14 @@
+/** Writes .br and .gz beside every text file of the build, for the static server to send. */
 import { readdir, readFile, stat, utimes, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-
-/** Writes .br and .gz beside every text file of the build, for the static server to send. */
-const TEXT = /\.(html|js|css|xml|svg|json|webmanifest)$/;
+import { COMPRESSED_FILE } from '../common/responseHeaders.ts';
 
 async function* files(dir: string): AsyncGenerator<string> {
   for (const entry of await readdir(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) yield* files(path);
-    else if (TEXT.test(entry.name)) yield path;
+    else if (COMPRESSED_FILE.test(entry.name)) yield path;
   }
 }
 

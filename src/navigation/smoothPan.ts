@@ -1,5 +1,5 @@
 import { reducedMotion } from '../platform/effects.ts';
-import { maxScrollLeft, scrollLeft, scrollLeftTo } from '../platform/windowScroll.ts';
+import { maxScrollLeft, scrollLeft, scrollLeftTo, toPage } from '../platform/windowScroll.ts';
 import { scrollMode } from '../state.ts';
 
 /**
@@ -30,11 +30,13 @@ function step(now: number): void {
   last = now;
   const share = 1 - Math.exp(-elapsed / TIME_CONSTANT_MS);
   const remaining = target - x;
-  // At least a pixel a frame, or a scroll position held in whole pixels would stop short.
+  // At least a window pixel and a half a frame: an engine that keeps the scroll position in
+  // whole window pixels drops a smaller step, and the pan would stand still short of its end.
+  const least = toPage(1.5);
   const next =
-    Math.abs(remaining) <= 1
+    Math.abs(remaining) <= least
       ? target
-      : x + Math.sign(remaining) * Math.max(Math.abs(remaining) * share, 1);
+      : x + Math.sign(remaining) * Math.max(Math.abs(remaining) * share, least);
   scrollLeftTo(next);
   written = next;
   if (next === target) target = undefined;

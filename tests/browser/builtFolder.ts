@@ -1,5 +1,6 @@
 import { execFile } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -17,7 +18,17 @@ export const ownPort = (offset: 2 | 3 | 4 | 5): number =>
  */
 export async function buildFolder(animations: readonly string[] = []): Promise<string> {
   const dir = await mkdtemp(join(tmpdir(), 'timeline-built-'));
-  await run('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn']);
+  // Each build has a folder of its own, so two test files may build at once.
+  await run('npx', [
+    'vite',
+    'build',
+    '--outDir',
+    dir,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+    '--bypass-lock',
+  ]);
   await run('npx', ['tsx', 'tools/compress.ts', dir]);
   if (animations.length)
     await run('npm', [
@@ -47,4 +58,15 @@ export async function answering(url: string, ms = 20_000): Promise<void> {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
+}
+
+/** A port of loopback that nothing listens on at the moment of asking. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+    server.once('error', reject);
+  });
 }

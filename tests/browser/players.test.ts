@@ -39,7 +39,7 @@ test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test.describe('frame-sequence player', () => {
   for (const [label, base] of [
-    ['the page origin', ''],
+    ["the page's own folder", ''],
     ['a declared base', 'mirror/'],
   ] as const) {
     test(`fetches every second frame from ${label} and writes the loading text as they settle`, async ({
@@ -48,7 +48,7 @@ test.describe('frame-sequence player', () => {
     }) => {
       const frames = await FrameServer.on(page);
       await openPlayerPage(page);
-      const prefix = base ? `${baseURL}${base}` : baseURL!;
+      const prefix = base ? `${baseURL}${base}` : new URL('./', page.url()).href;
       await page.evaluate((b) => {
         document.querySelector('meta[name="frame-server-base"]')!.setAttribute('content', b);
       }, base && prefix);
@@ -229,12 +229,11 @@ test.describe('map player', () => {
 
   test('fetches the odd frames to 77, the resting frame and the ten box frames', async ({
     page,
-    baseURL,
   }) => {
     const frames = await FrameServer.on(page);
     await openPlayerPage(page);
     await restingMap(page, frames);
-    const root = `${baseURL}linhadotempo/assets_android/img/fase1/1532/pt/`;
+    const root = new URL('linhadotempo/assets_android/img/fase1/1532/pt/', page.url()).href;
     expect(frames.requested.sort()).toEqual(MAP_FRAMES.map((n) => root + name(n)));
     const percents = (await texts(page)).map((t) => Number(/(\d+)%/.exec(t)![1]));
     expect(percents.slice(0, 3)).toEqual([0, 2, 4]);

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test, expect } from './fixtures.ts';
 import { answering, buildFolder, ownPort, removeFolder } from './builtFolder.ts';
-import { chooseLanguage, enlarge, frameDrawn, openBox } from './walk.ts';
+import { visitFolder } from './folderVisit.ts';
+import { STATIC_HOST_FILES } from '../../server/staticHost.ts';
 
 // A build served as it is by a plain static server that is none of ours: http-server, which
 // knows nothing of the frame server, the pre-compressed files or the security headers.
@@ -37,7 +38,7 @@ test.afterAll(async () => {
 
 test.describe('the built folder on a plain static server', () => {
   test('holds the page, the frames drawn into it and the host files', () => {
-    for (const file of ['index.html', 'sw.js', '_headers', 'nginx.conf'])
+    for (const file of ['index.html', 'sw.js', ...STATIC_HOST_FILES])
       expect(existsSync(join(folder!, file)), file).toBe(true);
     for (const lang of ['pt', 'en'])
       expect(
@@ -48,28 +49,9 @@ test.describe('the built folder on a plain static server', () => {
     expect(readFileSync(join(folder!, '_headers'), 'utf8')).toContain("frame-ancestors 'self'");
   });
 
-  test('a language, a box and an animation whose frames come from the folder', async ({ page }) => {
-    const frames: number[] = [];
-    page.on('response', (response) => {
-      if (response.url().includes('/linhadotempo/assets_android/img/fase1/1931/en/'))
-        frames.push(response.status());
-    });
-    await page.goto('/');
-    await chooseLanguage(page, 'eng');
-    await expect(page.locator('li.ano[data-ano="1931"] > .tit')).not.toBeEmpty();
-    await openBox(page, '1931');
-    await expect(page.locator('li.ano[data-ano="1931"] .containerBox h1')).toContainText('1931');
-    await enlarge(page, '1931', 'infografico');
-    await expect.poll(() => frameDrawn(page), { timeout: 15_000 }).toBe(true);
-    expect(frames.length).toBeGreaterThan(0);
-    expect(frames.every((status) => status === 200)).toBe(true);
-  });
-
-  test('a link to an entry opens its box there too', async ({ page }) => {
-    await page.goto('/?ano=1931&lingua=en');
-    await expect(page.locator('li.ano[data-ano="1931"] .containerBox')).toBeVisible();
-    await expect(page.locator('li.ano[data-ano="1931"] .copiaLink button')).toHaveText(
-      'copy a link to this year',
-    );
+  test('a language, a box, an animation from the folder and a link to an entry', async ({
+    page,
+  }) => {
+    await visitFolder(page, URL_);
   });
 });

@@ -1,4 +1,4 @@
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -116,6 +116,7 @@ describe('security headers over HTTP', () => {
       }
     } finally {
       await app.close();
+      await rm(root, { recursive: true, force: true });
     }
   });
 });

@@ -50,16 +50,28 @@ afterAll(async () => {
 });
 
 describe('static files', () => {
+  // Only the text files have compressed copies, so only their answers vary by encoding.
   it.each([
-    ['/', 'text/html', 'no-cache'],
-    ['/assets/main-AbC123.js', '/javascript', 'public, max-age=31536000, immutable'],
-    ['/resource/resource1_pt.xml', 'xml', 'no-cache'],
-    ['/images/bg.gif', 'image/gif', 'public, max-age=604800, stale-while-revalidate=31536000'],
-  ])('%s is served with its type and cache policy', async (path, type, cache) => {
+    ['/', 'text/html', 'no-cache', 'Accept-Encoding'],
+    [
+      '/assets/main-AbC123.js',
+      '/javascript',
+      'public, max-age=31536000, immutable',
+      'Accept-Encoding',
+    ],
+    ['/resource/resource1_pt.xml', 'xml', 'no-cache', 'Accept-Encoding'],
+    [
+      '/images/bg.gif',
+      'image/gif',
+      'public, max-age=604800, stale-while-revalidate=31536000',
+      undefined,
+    ],
+  ])('%s is served with its type, cache policy and Vary', async (path, type, cache, vary) => {
     const res = await get(port, path);
     expect(res.status).toBe(200);
     expect(String(res.headers['content-type'])).toContain(type);
     expect(res.headers['cache-control']).toBe(cache);
+    expect(res.headers.vary).toBe(vary);
     expect(res.headers['x-content-type-options']).toBe('nosniff');
   });
 

@@ -130,7 +130,7 @@ export const PHASE_3: readonly SeriesArt[] = [
           {
             name: w('concentração média', 'mean concentration'),
             colour: P.clay,
-            values: [317, 326, 339, 354, 369, 383],
+            values: [317, 326, 339, 354, 370, 384],
           },
         ],
       },

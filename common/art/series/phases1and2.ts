@@ -117,7 +117,7 @@ export const PHASES_1_AND_2: readonly SeriesArt[] = [
     title: w('O declínio do carro a álcool', 'The decline of the alcohol car'),
     subtitle: w(
       'Petróleo barato e açúcar caro tiram o álcool das bombas',
-      'Cheap oil and dear sugar drain alcohol from the pumps',
+      'Cheap oil and high sugar prices drain alcohol from the pumps',
     ),
     widths: [1, 1.2],
     panels: [

@@ -1,11 +1,11 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { rm, mkdtemp } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { remote } from 'webdriverio';
 import type { Driver, Key, Launcher, Point, Size } from './driver.ts';
 import { startXvfb } from './xvfb.ts';
+import { freePort } from '../builtFolder.ts';
 
 /** The MiniBrowser that Debian's WebKitGTK installs, or the one MINIBROWSER_PATH names. */
 function miniBrowserPath(): string {
@@ -16,16 +16,6 @@ function miniBrowserPath(): string {
   const path = listed.split('\n').find((line) => line.endsWith('/MiniBrowser'));
   if (!path) throw new Error('MiniBrowser not found: apt-get install webkit2gtk-driver');
   return path;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-    server.once('error', reject);
-  });
 }
 
 /** WebDriver's code points of the keys the walk presses. */

@@ -7,6 +7,8 @@ import { FALLBACK, MILESTONES, TOPICS, type Topic } from './infographicTopics.ts
 const NOTE: Record<Language, string> = { pt: 'Valores aproximados', en: 'Approximate figures' };
 /** Diagrams that draw no figures, so a note about approximate figures would describe nothing. */
 const WITHOUT_FIGURES: ReadonlySet<Topic['kind']> = new Set(['flow', 'map', 'venn', 'timeline']);
+const note = (topic: Topic, language: Language) =>
+  topic.source ? `${NOTE[language]}. ${topic.source[language]}` : NOTE[language];
 const PROJECTION: Record<Language, string> = { pt: 'projeção', en: 'projection' };
 const LEFT = 90;
 const RIGHT = 740;
@@ -303,6 +305,11 @@ export function infographicSvg(
     draw(topic, when, p, language) +
     (WITHOUT_FIGURES.has(topic.kind)
       ? ''
-      : text(760, 578, NOTE[language], { size: 16, fill: p.dark, weight: 300, anchor: 'end' }));
+      : text(760, 578, note(topic, language), {
+          size: 16,
+          fill: p.dark,
+          weight: 300,
+          anchor: 'end',
+        }));
   return svgDoc(width, height, body, '', 800, 600);
 }

@@ -127,6 +127,7 @@ export const PLAN: Readonly<Record<string, Topic>> = {
     kind: 'donut',
     title: w('Matriz energética do Brasil em 2004', "Brazil's energy mix in 2004"),
     unit: w('% da oferta interna de energia', '% of domestic energy supply'),
+    source: w('Fonte: MME, BEN 2005', 'Source: MME, BEN 2005'),
     parts: [
       [w('Petróleo', 'Oil'), 39.1],
       [w('Cana-de-açúcar', 'Sugarcane'), 13.5],
@@ -299,6 +300,7 @@ export const PLAN: Readonly<Record<string, Topic>> = {
     kind: 'bars',
     title: w('Maiores produtores de etanol', 'Largest ethanol producers'),
     unit: w('bilhões de litros em 2011', 'billion liters in 2011'),
+    source: w('Fonte: RFA (2012)', 'Source: RFA (2012)'),
     bars: [
       [w('EUA', 'USA'), 52],
       [w('Brasil', 'Brazil'), 21],

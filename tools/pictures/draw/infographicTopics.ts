@@ -2,14 +2,16 @@ import type { Language } from '../../../common/language.ts';
 
 type Words = Record<Language, string>;
 
-export type Topic =
+/** `source` names, in the picture itself, where a chart's figures come from. */
+export type Topic = { source?: Words } & (
   | { kind: 'columns' | 'line'; title: Words; unit: Words; points: ReadonlyArray<[number, number]> }
   | { kind: 'bars'; title: Words; unit: Words; bars: ReadonlyArray<[Words, number]> }
   | { kind: 'donut'; title: Words; unit: Words; parts: ReadonlyArray<[Words, number]> }
   | { kind: 'flow'; title: Words; unit: Words; steps: readonly Words[] }
   | { kind: 'map'; title: Words; unit: Words; legend: readonly Words[] }
   | { kind: 'venn'; title: Words; unit: Words; circles: readonly Words[]; centre: Words }
-  | { kind: 'timeline'; title: Words; unit: Words };
+  | { kind: 'timeline'; title: Words; unit: Words }
+);
 
 const w = (pt: string, en: string): Words => ({ pt, en });
 
