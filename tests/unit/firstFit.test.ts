@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { FIRST_FIT_SCRIPT } from '../../common/firstFit.ts';
 import { commonHeaders, contentSecurityPolicy } from '../../common/responseHeaders.ts';
-import { headersFile, nginxSnippet } from '../../server/staticHost.ts';
+import { staticHostFiles } from '../../server/staticHost.ts';
 import {
   fitScale,
   frameTop,
@@ -164,20 +164,21 @@ describe('the security policy admits the inline fit', () => {
   const page = transform(`<head><meta name="viewport" content="${FIRST_DECLARATION}" /></head>`);
   const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
   const source = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
-  const scriptSources = (policy: string) =>
-    /script-src ([^;"]*)/.exec(policy)?.[1]!.trim().split(/\s+/) ?? [];
 
   it('the page carries one inline script, right after the declaration it rewrites', () => {
     expect(inline).toEqual([FIRST_FIT_SCRIPT]);
     expect(page).toMatch(/<meta name="viewport"[^>]*>\s*<script>/);
   });
 
+  const hostFiles = staticHostFiles({ frameServerBase: '', frameAncestors: [] }, '/srv/timeline');
   it.each([
     ['the server header', commonHeaders('https://f.example/', [])['Content-Security-Policy']],
     ['the page meta', contentSecurityPolicy('', null)],
-    ['_headers', headersFile({ frameServerBase: '', frameAncestors: [] })],
-    ['nginx.conf', nginxSnippet({ frameServerBase: '', frameAncestors: [] }).replace(/\\"/g, '"')],
+    ...Object.entries(hostFiles).map(([name, text]) => [name, text.replace(/\\"/g, '"')]),
   ])('%s names its hash and no other inline code', (_, policy) => {
-    expect(scriptSources(policy!)).toEqual(["'self'", source(inline[0]!)]);
+    const written = [...policy!.matchAll(/script-src ([^;"]*)/g)].map((m) => m[1]!.trim());
+    expect(written.length).toBeGreaterThan(0);
+    for (const sources of written)
+      expect(sources.split(/\s+/)).toEqual(["'self'", source(inline[0]!)]);
   });
 });
