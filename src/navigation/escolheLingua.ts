@@ -11,6 +11,9 @@ import { scroll } from './scrollLock.ts';
  */
 export function escolheLingua(button: Element): void {
   setVersionFlag();
+  // The boxes' text weight, which the intro does not show: its face is optional, so it must have
+  // arrived before a box first needs it, or that box would keep the fallback.
+  void document.fonts.load('400 1em Nunito');
   for (const list of document.querySelectorAll<HTMLElement>('#anos ul')) show(list);
   const group = document.querySelector('.versao');
   for (const anchor of group?.querySelectorAll<HTMLElement>('a') ?? []) hide(anchor);

@@ -6,13 +6,14 @@ import { carrossel, setCarrossel, type Carousel } from '../state.ts';
 type Embla = (typeof import('embla-carousel'))['default'];
 
 let scroller: Promise<Embla> | undefined;
+let loaded: Embla | undefined;
 
 /**
  * The touch scroller, fetched the first time a carousel is built: no page needs it before a
  * box opens, so the start-up goes without it.
  */
 function loadScroller(): Promise<Embla> {
-  scroller ??= import('embla-carousel').then((module) => module.default);
+  scroller ??= import('embla-carousel').then((module) => (loaded = module.default));
   return scroller;
 }
 
@@ -35,10 +36,9 @@ function followPage(embla: EmblaCarouselType, container: Element): void {
 }
 
 /** Only the page in view takes focus and clicks; the others are reached with the arrows. */
-function showPage(embla: EmblaCarouselType, position: Element): void {
-  const index = embla.selectedScrollSnap();
-  embla.slideNodes().forEach((page, i) => (page.inert = i !== index));
-  position.textContent = `${index + 1} / ${embla.slideNodes().length}`;
+function showPage(pages: readonly HTMLElement[], index: number, position: Element): void {
+  pages.forEach((page, i) => (page.inert = i !== index));
+  position.textContent = `${index + 1} / ${pages.length}`;
 }
 
 /**
@@ -64,9 +64,8 @@ function build(
   // carousel reports only once it is still to a thousandth of a pixel, long after it looks so.
   embla.on('select', () => {
     followPage(embla, container);
-    showPage(embla, position);
+    showPage(embla.slideNodes(), embla.selectedScrollSnap(), position);
   });
-  showPage(embla, position);
   const listening = new AbortController();
   right.addEventListener('click', () => carrossel()?.scrollNext(), { signal: listening.signal });
   left.addEventListener('click', () => carrossel()?.scrollPrev(), { signal: listening.signal });
@@ -107,9 +106,14 @@ export function createCarrossel(container: Element): void {
   position.className = 'posicao';
   block.before(right);
   block.after(left, position);
+  // The first page, as the carousel starts, before its scroller has arrived.
+  const pages = block.querySelectorAll<HTMLElement>(':scope > .scroller > ul > *');
+  showPage([...pages], 0, position);
+  const start = (EmblaCarousel: Embla) =>
+    setCarrossel(build(EmblaCarousel, block, container, [right, left, position]));
+  if (loaded) return start(loaded);
   void loadScroller().then((EmblaCarousel) => {
     // A later carousel has taken the arrows away: this one is no longer wanted.
-    if (right.isConnected)
-      setCarrossel(build(EmblaCarousel, block, container, [right, left, position]));
+    if (right.isConnected) start(EmblaCarousel);
   });
 }

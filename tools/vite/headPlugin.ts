@@ -80,30 +80,47 @@ export function fitBeforePaint(): Plugin {
 }
 
 /** The weights of the intro's text, which its first paint needs. */
-const FIRST_PAINT_FONTS = /^assets\/nunito-latin-(300|700)-normal-[\w-]+\.woff2$/;
+const FIRST_PAINT_WEIGHTS = [300, 700];
+const fontFile = (weight: number) => `nunito-latin-${weight}-normal`;
 
 /**
  * Preloads the fonts of the intro's text, so that they are there when it is first drawn: their
- * faces are optional, and a font that misses that moment is left out for the visit. Only a
- * build knows the hashed names.
+ * faces are optional, and a font that misses that moment is left out for the visit. A build
+ * names them by their hashed files; the development server serves them from the package.
  */
 export function preloadFirstFonts(): Plugin {
   return {
     name: 'preload-first-fonts',
-    apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html, { bundle }) => ({
-        html,
-        tags: Object.keys(bundle ?? {})
-          .filter((name) => FIRST_PAINT_FONTS.test(name))
-          .sort()
-          .map((href) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: true },
-            injectTo: 'head' as const,
-          })),
-      }),
+      handler: (html, { bundle }) => {
+        const built = Object.keys(bundle ?? {});
+        const hrefs = FIRST_PAINT_WEIGHTS.map((weight) =>
+          bundle
+            ? built.find((name) => name.startsWith(`assets/${fontFile(weight)}-`))
+            : `/node_modules/@fontsource/nunito/files/${fontFile(weight)}.woff2`,
+        );
+        return {
+          html,
+          tags: hrefs.flatMap((href) =>
+            href
+              ? [
+                  {
+                    tag: 'link',
+                    attrs: {
+                      rel: 'preload',
+                      as: 'font',
+                      type: 'font/woff2',
+                      href,
+                      crossorigin: true,
+                    },
+                    injectTo: 'head' as const,
+                  },
+                ]
+              : [],
+          ),
+        };
+      },
     },
   };
 }
