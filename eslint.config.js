@@ -5,7 +5,15 @@ import globals from 'globals';
 export default tseslint.config(
   { ignores: ['dist/', 'public/', 'node_modules/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  // The rules that read the types: needless assertions, promises nobody awaits, values of type any.
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+  },
+  // Plain JavaScript has no types to read.
+  { files: ['**/*.js', '**/*.cjs'], extends: [tseslint.configs.disableTypeChecked] },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {

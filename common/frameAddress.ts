@@ -17,9 +17,14 @@ export function frameAddress(base: string, folder: string, n: number): string {
   return base + FRAME_ROOT + folder + frameName(n);
 }
 
+/** The folder of a series' frames in one language: "img/fase1/1931/en/". */
+export function frameFolder(folder: string, language: Language): string {
+  return `${folder}${language}/`;
+}
+
 /** The path of a frame below the root folder: "img/fase1/1931/pt/TELA0001.jpg". */
 export function frameRelativePath(folder: string, language: Language, frame: number): string {
-  return `${folder}${language}/${frameName(frame)}`;
+  return frameFolder(folder, language) + frameName(frame);
 }
 
 /** A frame's place as its address names it. */

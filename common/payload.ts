@@ -27,7 +27,7 @@ export function payload(lingua: PayloadNode): string {
   let text = '';
   const nodes = lingua.childNodes;
   for (let i = 0; i < nodes.length; i++) {
-    const node = nodes[i];
+    const node = nodes[i]!;
     if (node.nodeType === TEXT_NODE || node.nodeType === CDATA_SECTION_NODE)
       text += node.nodeValue ?? '';
     else if (node.nodeType === ELEMENT_NODE) text += payload(node);
@@ -42,7 +42,7 @@ export function childIndex(parent: ResourceElement, tag: string): Map<string, Re
   const index = new Map<string, ResourceElement>();
   const children = parent.children;
   for (let i = 0; i < children.length; i++) {
-    const child = children[i];
+    const child = children[i]!;
     const name = child.getAttribute('name');
     if (child.nodeName === tag && name !== null && !index.has(name)) index.set(name, child);
   }
@@ -58,8 +58,10 @@ export interface ItemContent {
 }
 
 function firstChild(parent: ResourceElement, tag: string): ResourceElement | undefined {
-  for (let i = 0; i < parent.children.length; i++)
-    if (parent.children[i].nodeName === tag) return parent.children[i];
+  for (let i = 0; i < parent.children.length; i++) {
+    const child = parent.children[i]!;
+    if (child.nodeName === tag) return child;
+  }
   return undefined;
 }
 

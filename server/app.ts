@@ -58,7 +58,7 @@ export function createApp(options: AppOptions): FastifyInstance {
     ...limits(options.limits),
     clientErrorHandler: clientErrorHandler(common),
     // A path that cannot be decoded never reaches the hooks.
-    frameworkErrors: (_error, _req, reply) => answer(reply.headers(common), 400),
+    frameworkErrors: (_error, _req, reply) => void answer(reply.headers(common), 400),
     logger: false,
   });
   app.server.maxConnections = options.maxConnections ?? 1000;

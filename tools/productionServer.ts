@@ -49,11 +49,11 @@ export function serveBuild(
   process.once('exit', stopGroup);
   return new Promise((resolve, reject) => {
     let out = '';
-    child.stdout!.setEncoding('utf8').on('data', (chunk: string) => {
+    child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
       out += chunk;
       const url = /Timeline at (\S+)/.exec(out)?.[1];
       if (!url) return;
-      child.stdout!.removeAllListeners('data').resume();
+      child.stdout.removeAllListeners('data').resume();
       resolve({
         url,
         pid: child.pid!,

@@ -168,6 +168,6 @@ try {
   for (const [name, options] of SCREENS) await shootScreen(browser, url, name, options);
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
   await rm(outDir, { recursive: true, force: true });
 }

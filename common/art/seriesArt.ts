@@ -43,6 +43,8 @@ export interface DonutPanel {
   title: Words;
   centre: Label;
   slices: { label: Words; value: number; colour: string }[];
+  /** Decimals of the shares in the legend; whole percentages when omitted. */
+  decimals?: number;
 }
 
 export interface MapPanel {
@@ -74,12 +76,25 @@ export interface StatsPanel {
   items: { icon: IconName; value: Label; text: Words }[];
 }
 
-export type Panel =
-  BarsPanel | LinePanel | DonutPanel | MapPanel | IconsPanel | TimelinePanel | StatsPanel;
+/** The steps of a process, in order, in rows that turn back at the end of each. */
+export interface StepsPanel {
+  kind: 'steps';
+  title: Words;
+  steps: Words[];
+}
 
-/** One animated infographic: a heading, one to three panels side by side, a closing note. */
-export interface SeriesArt {
-  folder: string;
+export type Panel =
+  | BarsPanel
+  | LinePanel
+  | DonutPanel
+  | MapPanel
+  | IconsPanel
+  | TimelinePanel
+  | StatsPanel
+  | StepsPanel;
+
+/** An infographic: a heading, one to three panels side by side, a closing note. */
+export interface InfographicArt {
   kicker: Words;
   title: Words;
   subtitle: Words;
@@ -87,4 +102,9 @@ export interface SeriesArt {
   /** Relative widths of the panels; equal when omitted. */
   widths?: number[];
   note: Words;
+}
+
+/** One animated infographic, the art of the frame series in its folder. */
+export interface SeriesArt extends InfographicArt {
+  folder: string;
 }

@@ -42,11 +42,11 @@ export function parseSections(text: string): MediaSection[] {
     if (!m) throw new Error(`malformed media section "${part}"`);
     const [, type, star, blockId, items] = m;
     return {
-      type: mediaType(type, text),
+      type: mediaType(type!, text),
       on: star === '*',
       ...(blockId ? { blockId } : {}),
       wrapper: !(blockId && UNWRAPPED.has(blockId)),
-      items: items.split(',').map(parseItem),
+      items: items!.split(',').map(parseItem),
     };
   });
 }
@@ -58,6 +58,6 @@ export function parseTabs(text: string): Tab[] {
     const word = part.trim();
     const m = TAB.exec(word);
     if (!m) throw new Error(`malformed tab "${part}"`);
-    return { type: mediaType(m[1], text), on: m[2] === '*', onlyPT: word.endsWith('(PT only)') };
+    return { type: mediaType(m[1]!, text), on: m[2] === '*', onlyPT: word.endsWith('(PT only)') };
   });
 }

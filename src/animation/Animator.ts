@@ -3,8 +3,8 @@ import { halvedFrames } from './frames.ts';
 
 /** Plays every second frame of a series once, at six frames per second, ending on the last. */
 export class Animator extends FramePlayer {
-  constructor(w: number, h: number, path: string, endloopIMGS: number) {
-    super(w, h, path, endloopIMGS, 1000 / 6);
+  constructor(w: number, h: number, path: string, endloopIMGS: number, surface: Element) {
+    super(w, h, path, endloopIMGS, 1000 / 6, surface);
   }
 
   protected frameNumbers(): number[] {

@@ -16,8 +16,8 @@ import { paintRegion } from './surface.ts';
 export class AnimatorStopStep extends FramePlayer {
   _habilitarClick = false;
 
-  constructor(w: number, h: number, path: string, endloopIMGS: number) {
-    super(w, h, path, endloopIMGS, 1000 / 10);
+  constructor(w: number, h: number, path: string, endloopIMGS: number, surface: Element) {
+    super(w, h, path, endloopIMGS, 1000 / 10, surface);
   }
 
   protected frameNumbers(): number[] {

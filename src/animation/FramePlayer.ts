@@ -1,17 +1,16 @@
 /**
- * What both frame players share: the surface taken at construction, the fetch with its loading
- * text, the ticks and the stop. Each player says which frames it fetches and holds, and when its
- * playback ends.
+ * What both frame players share: the surface handed over at construction, the fetch with its
+ * loading text, the ticks and the stop. Each player says which frames it fetches and holds, and
+ * when its playback ends.
  */
 
-import type { Player } from '../state.ts';
 import { createPreloader, type ImagePreloader } from '../platform/preloader.ts';
 import { frameAddress } from '../../common/frameAddress.ts';
 import { progressPercent, progressText } from './frames.ts';
 import { frameServerBase } from './frameServerBase.ts';
 import { clearSurface, paintRegion, showStill, takeSurface, writeText } from './surface.ts';
 
-export abstract class FramePlayer implements Player {
+export abstract class FramePlayer {
   readonly _w: number;
   readonly _h: number;
   readonly _endloopIMGS: number;
@@ -25,13 +24,19 @@ export abstract class FramePlayer implements Player {
   /** Aborted by the stop: the preloader's listeners go with it. */
   private readonly running = new AbortController();
 
-  protected constructor(w: number, h: number, path: string, endloopIMGS: number, period: number) {
+  protected constructor(
+    w: number,
+    h: number,
+    path: string,
+    endloopIMGS: number,
+    period: number,
+    element: Element,
+  ) {
     this._w = w;
     this._h = h;
     this._endloopIMGS = endloopIMGS;
     this._FPS = period;
-    const surface = takeSurface();
-    if (!surface) return;
+    const surface = takeSurface(element);
     if (!surface.context) {
       showStill(surface.element, path, this.stillFrame());
       return;
@@ -86,6 +91,12 @@ export abstract class FramePlayer implements Player {
   /** The surface the player draws on; it keeps it even after its view has closed. */
   get surface(): HTMLCanvasElement | undefined {
     return this.context?.canvas;
+  }
+
+  /** How many of the frames it holds have settled, loaded or failed, of how many. */
+  loadProgress(): { settled: number; total: number } {
+    const settled = this._arrImgs.filter((frame) => frame.complete).length;
+    return { settled, total: this._arrImgs.length };
   }
 
   protected get isStopped(): boolean {

@@ -1,10 +1,7 @@
 /**
  * The arithmetic of the frame animations: which frames a player fetches and holds, the loading
- * percentage and the language folder. Free of the DOM.
+ * percentage. Free of the DOM.
  */
-
-import type { Language } from '../../common/language.ts';
-import type { Lingua } from '../state.ts';
 
 /** The map series ends in ten box frames that follow its resting frame. */
 const BOX_FRAMES = 10;
@@ -59,13 +56,4 @@ export function progressPercent(settled: number, total: number): number {
 
 export function progressText(percent: number): string {
   return `Carregando: ${percent}%`;
-}
-
-/** "pt" for Portuguese; English for anything else, no choice made yet included. */
-function languageFolder(lingua: Lingua | undefined): Language {
-  return lingua === 'portugues' ? 'pt' : 'en';
-}
-
-export function frameFolder(animationFolder: string, lingua: Lingua | undefined): string {
-  return `${animationFolder}${languageFolder(lingua)}/`;
 }

@@ -9,13 +9,12 @@ export interface Region {
   height: number;
 }
 
-/** The element bearing "anima" right now: its 2-D context, or null where none is offered. */
-export function takeSurface():
-  { element: HTMLElement; context: CanvasRenderingContext2D | null } | undefined {
-  const element = document.getElementById('anima');
-  if (!element) return undefined;
-  const canvas = element as HTMLCanvasElement;
-  const context = typeof canvas.getContext === 'function' ? canvas.getContext('2d') : null;
+/** A player's surface: its 2-D context, or null where none is offered. */
+export function takeSurface(element: Element): {
+  element: Element;
+  context: CanvasRenderingContext2D | null;
+} {
+  const context = element instanceof HTMLCanvasElement ? element.getContext('2d') : null;
   return { element, context };
 }
 
@@ -49,7 +48,7 @@ export function paintRegion(
  * Where no drawing surface exists, the enlarged view shows the still image of one frame in place
  * of the surface, at its address beside the page.
  */
-export function showStill(element: HTMLElement, folder: string, frame: number): void {
+export function showStill(element: Element, folder: string, frame: number): void {
   const view = element.closest('.imgAmpliada');
   element.remove();
   for (const span of view?.querySelectorAll('span') ?? []) {

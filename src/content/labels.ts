@@ -4,7 +4,8 @@
  * with a visible text (language buttons, submenu entries, year titles) are named by that text.
  */
 
-import { linguaAtual, type Lingua } from '../state.ts';
+import type { Language } from '../../common/language.ts';
+import { linguaAtual } from './resourceLoad.ts';
 
 export type LabelKey =
   | 'fechar'
@@ -30,8 +31,8 @@ export type LabelKey =
   | 'copiarLink'
   | 'linkCopiado';
 
-export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>> = {
-  portugues: {
+export const LABELS: Readonly<Record<Language, Readonly<Record<LabelKey, string>>>> = {
+  pt: {
     fechar: 'Fechar',
     ampliar: 'Ampliar',
     minimizar: 'Minimizar',
@@ -55,7 +56,7 @@ export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>
     copiarLink: 'copiar o link deste ano',
     linkCopiado: 'link copiado',
   },
-  ingles: {
+  en: {
     fechar: 'Close',
     ampliar: 'Enlarge',
     minimizar: 'Minimise',
@@ -81,23 +82,5 @@ export const LABELS: Readonly<Record<Lingua, Readonly<Record<LabelKey, string>>>
   },
 };
 
-/** What each hot spot of the 1532 map marks: its date and place, by the hot spot's class. */
-// prettier-ignore
-export const HOT_SPOT_LABELS: Readonly<Record<string, Readonly<Record<Lingua, string>>>> = {
-  asec6ac: { portugues: 'Séc. VI a.C., Índia', ingles: '6th c. BC, India' },
-  asec21: { portugues: 'Séc. XXI, o mundo', ingles: '21st c., the world' },
-  a327: { portugues: '327 a.C., Grécia e vale do Indo', ingles: '327 BC, Greece and the Indus valley' },
-  asec6dc: { portugues: 'Séc. VI d.C., Pérsia', ingles: '6th c. AD, Persia' },
-  asec7: { portugues: 'Séc. VII, Mesopotâmia e Egito', ingles: '7th c., Mesopotamia and Egypt' },
-  asec89: { portugues: 'Séc. VIII-IX, norte da África e Mediterrâneo', ingles: '8th-9th c., North Africa and the Mediterranean' },
-  asec12: { portugues: 'Séc. XII, Europa', ingles: '12th c., Europe' },
-  asec15: { portugues: 'Séc. XV, ilha da Madeira', ingles: '15th c., Madeira' },
-  a1498: { portugues: '1493, Antilhas e Caribe', ingles: '1493, the Caribbean' },
-  a1532: { portugues: '1532, São Vicente', ingles: '1532, São Vicente' },
-};
-
-/** The language code of the root element for each language. */
-export const LANG_CODES: Readonly<Record<Lingua, string>> = { portugues: 'pt-BR', ingles: 'en' };
-
 /** A name or text in the current language, in Portuguese before any choice. */
-export const label = (key: LabelKey): string => LABELS[linguaAtual() ?? 'portugues'][key];
+export const label = (key: LabelKey): string => LABELS[linguaAtual() ?? 'pt'][key];

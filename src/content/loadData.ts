@@ -1,4 +1,4 @@
-import { deviceVersion } from '../state.ts';
+import { deviceVersion } from '../platform/deviceProfile.ts';
 import { itemContent } from '../../common/payload.ts';
 
 /** The first `item` of an `ano` that a slot number names, in file order. */

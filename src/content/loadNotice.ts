@@ -3,11 +3,13 @@
  * in the page, so it speaks both, and its button loads the same language again.
  */
 
+import { LANGUAGE_TAGS } from '../../common/language.ts';
+
 const NOTICE_CLASS = 'avisoCarga';
 
 const TEXTS = [
-  ['pt-BR', 'Não foi possível carregar os textos.', 'Tentar de novo'],
-  ['en', 'The texts could not be loaded.', 'Try again'],
+  [LANGUAGE_TAGS.pt, 'Não foi possível carregar os textos.', 'Tentar de novo'],
+  [LANGUAGE_TAGS.en, 'The texts could not be loaded.', 'Try again'],
 ] as const;
 
 function line(lang: string, text: string): HTMLElement {

@@ -1,16 +1,9 @@
-import type { Lingua } from '../state.ts';
-
-const FILES: Readonly<Record<Lingua, string>> = {
-  portugues: 'resource/resource1_pt.xml',
-  ingles: 'resource/resource1_en.xml',
-};
-
-export const LINGUAS = Object.keys(FILES) as readonly Lingua[];
+import { RESOURCE_FILE_NAMES, type Language } from '../../common/language.ts';
 
 /**
  * Asks for a language's resource file anew: the browser's cache only revalidates it, and the
  * offline worker answers from the network, else from the copy it kept. (`no-store` would keep
  * the worker out in Firefox offline, which fails such a request before the worker sees it.)
  */
-export const fetchResourceFile = (lingua: Lingua): Promise<Response> =>
-  fetch(FILES[lingua], { cache: 'no-cache' });
+export const fetchResourceFile = (language: Language): Promise<Response> =>
+  fetch(`resource/${RESOURCE_FILE_NAMES[language]}`, { cache: 'no-cache' });

@@ -6,7 +6,7 @@
  */
 
 import { pageSize, toPage } from '../platform/windowScroll.ts';
-import { telaPequena } from '../state.ts';
+import { telaPequena } from '../platform/smallScreen.ts';
 import { liftAbove, spreadApart, type Rect, type TitleArea } from './titleSpacing.ts';
 
 /** The title's text, from its box's corner, in page pixels. */
@@ -38,7 +38,7 @@ const PROPERTIES = ['--faixa-x', '--faixa-y', '--faixa-largura', '--faixa-altura
 function place(title: HTMLElement, text: Rect | undefined): void {
   const values = text ? [text.x, text.y, text.width, text.height].map(px) : [];
   PROPERTIES.forEach((name, i) => {
-    if (text) title.style.setProperty(name, values[i]);
+    if (text) title.style.setProperty(name, values[i] ?? null);
     else title.style.removeProperty(name);
   });
 }
@@ -80,10 +80,10 @@ function keepApart(areas: TitleArea[]): [number, number][] {
   const floor = frame && bar ? toPage(bar.top - frame.top) : Infinity;
   const lifts = liftAbove(areas, floor);
   const lifted = areas.map(({ box, slab }, i) => ({
-    box: { ...box, y: box.y + lifts[i] },
-    slab: { ...slab, y: slab.y + lifts[i] },
+    box: { ...box, y: box.y + lifts[i]! },
+    slab: { ...slab, y: slab.y + lifts[i]! },
   }));
-  return spreadApart(lifted).map((dx, i) => [dx, lifts[i]]);
+  return spreadApart(lifted).map((dx, i) => [dx, lifts[i]!]);
 }
 
 /** The slab's reach beyond its text, as the style sheet draws it. */

@@ -58,8 +58,8 @@ export function liftAbove(titles: readonly TitleArea[], floor: number): number[]
 export function spreadApart(titles: readonly TitleArea[]): number[] {
   const shifts = titles.map(() => 0);
   const at = (i: number): TitleArea => ({
-    box: moved(titles[i].box, shifts[i]),
-    slab: moved(titles[i].slab, shifts[i]),
+    box: moved(titles[i]!.box, shifts[i]!),
+    slab: moved(titles[i]!.slab, shifts[i]!),
   });
   for (let round = 0; round < ROUNDS; round++) {
     let any = false;
@@ -70,8 +70,8 @@ export function spreadApart(titles: readonly TitleArea[]): number[] {
           a.box.x + a.box.width / 2 <= b.box.x + b.box.width / 2 ? [i, j] : [j, i];
         const need = clash(left === i ? a : b, left === i ? b : a);
         if (need <= 0.01) continue;
-        shifts[left] -= need / 2;
-        shifts[right] += need / 2;
+        shifts[left]! -= need / 2;
+        shifts[right]! += need / 2;
         any = true;
       }
     }

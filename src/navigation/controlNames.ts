@@ -1,19 +1,10 @@
-import { HOT_SPOT_LABELS, LABELS, LANG_CODES, label, type LabelKey } from '../content/labels.ts';
+import { LANGUAGE_TAGS, type Language } from '../../common/language.ts';
 import { LOGOS } from '../../common/pagePictures.ts';
+import { HOT_SPOT_LABELS } from '../content/hotSpotLabels.ts';
+import { LABELS, label, type LabelKey } from '../content/labels.ts';
 import { describePage } from '../content/pageDescription.ts';
-import { versionFlag, type Lingua } from '../state.ts';
-
-/** Controls drawn as pictures, and the name each one is read by. */
-const PICTURE_CONTROLS: readonly (readonly [string, LabelKey])[] = [
-  ['.fechar', 'fechar'],
-  ['.ampliar', 'ampliar'],
-  ['.minimizar', 'minimizar'],
-  ['.setas.esquerda', 'anterior'],
-  ['.setas.direita', 'proximo'],
-  ['#playSubmenu', 'play'],
-  ['#homeSubmenu', 'home'],
-  ['.versao .entrar', 'entrar'],
-];
+import { versionFlag } from '../content/resourceLoad.ts';
+import { boundControls } from './controls.ts';
 
 /** The page's navigation landmarks, each named apart from the others. */
 const NAVIGATIONS: readonly (readonly [string, LabelKey])[] = [
@@ -41,33 +32,32 @@ function nameAll(selector: string, name: string): void {
 }
 
 /** The pictures that the page itself holds: its logos and the fixed thumbnails. */
-function describePictures(lingua: Lingua): void {
-  const lang = lingua === 'portugues' ? 'pt' : 'en';
+function describePictures(language: Language): void {
   const [association, agency] = document.querySelectorAll<HTMLImageElement>('#intro hgroup img');
-  if (association) association.alt = LOGOS.association.title[lang];
-  if (agency) agency.alt = LOGOS.agency.title[lang];
+  if (association) association.alt = LOGOS.association.title[language];
+  if (agency) agency.alt = LOGOS.agency.title[language];
   // Thumbnail slots without a slot number hold the pictures fixed in the page.
   const fixed = (type: string) => `.media > section.${type} li > span:not([data-item]) > img`;
   for (const img of document.querySelectorAll<HTMLImageElement>(fixed('video')))
-    img.alt = LABELS[lingua].imagemVideo;
+    img.alt = LABELS[language].imagemVideo;
   for (const img of document.querySelectorAll<HTMLImageElement>(fixed('links')))
-    img.alt = LABELS[lingua].imagemSite;
+    img.alt = LABELS[language].imagemSite;
 }
 
 /**
  * Names every control and fixed picture in the language, writes the media tabs' words, and sets
  * the language of the root and the page's description.
- * Runs at start-up and at every language choice. The minimise buttons become buttons here
- * rather than in the page's markup: only their copies in the enlarged views are ever shown. The
- * year titles become buttons once a language has been chosen, when they get their texts; before
- * that they are empty and cannot be reached.
+ * Runs at start-up, once the controls are bound, and at every language choice. The minimise
+ * buttons become buttons here rather than in the page's markup: only their copies in the
+ * enlarged views are ever shown. The year titles become buttons once a language has been
+ * chosen, when they get their texts; before that they are empty and cannot be reached.
  */
-export function nameControls(lingua: Lingua): void {
-  document.documentElement.lang = LANG_CODES[lingua];
-  describePage(lingua);
-  const names = LABELS[lingua];
-  for (const [selector, key] of [...PICTURE_CONTROLS, ...NAVIGATIONS])
-    nameAll(selector, names[key]);
+export function nameControls(language: Language): void {
+  document.documentElement.lang = LANGUAGE_TAGS[language];
+  describePage(language);
+  const names = LABELS[language];
+  for (const { selector, label } of boundControls()) if (label) nameAll(selector, names[label]);
+  for (const [selector, key] of NAVIGATIONS) nameAll(selector, names[key]);
   for (const button of document.querySelectorAll('.minimizar')) makeButton(button);
   for (const type of MEDIA_TYPES) {
     const tabs = `.mediaMenu a[data-type="${type}"]`;
@@ -76,8 +66,8 @@ export function nameControls(lingua: Lingua): void {
       word.textContent = names[type];
   }
   for (const [className, label] of Object.entries(HOT_SPOT_LABELS))
-    nameAll(`.clickGraph.${className}`, label[lingua]);
-  describePictures(lingua);
+    nameAll(`.clickGraph.${className}`, label[language]);
+  describePictures(language);
   if (!versionFlag()) return;
   for (const title of document.querySelectorAll('.content .tit')) {
     makeButton(title);

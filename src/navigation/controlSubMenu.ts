@@ -1,6 +1,6 @@
 import { fadeIn, hide, show } from '../platform/effects.ts';
 import { scrollLeft } from '../platform/windowScroll.ts';
-import { versionFlag } from '../state.ts';
+import { versionFlag } from '../content/resourceLoad.ts';
 import { offerPanHint } from './panHint.ts';
 
 interface Bars {

@@ -1,4 +1,4 @@
-import type { Lingua } from '../state.ts';
+import { LANGUAGES, type Language } from '../../common/language.ts';
 
 /**
  * The address of one year entry: the page's own address with `?ano=<year key>&lingua=<code>`,
@@ -8,7 +8,7 @@ import type { Lingua } from '../state.ts';
  */
 export interface EntryLink {
   ano: string;
-  lingua: Lingua;
+  lingua: Language;
 }
 
 /**
@@ -19,11 +19,11 @@ export function parseEntryLink(search: string): EntryLink | undefined {
   const params = new URLSearchParams(search);
   const ano = params.get('ano');
   const code = params.get('lingua') ?? 'pt';
-  const lingua = code === 'pt' ? 'portugues' : code === 'en' ? 'ingles' : undefined;
+  const lingua = LANGUAGES.find((language) => language === code);
   if (ano && lingua) return { ano, lingua };
 }
 
 /** The query string of an entry's link: "?ano=1979-A&lingua=en". */
 export function entryLinkSearch({ ano, lingua }: EntryLink): string {
-  return `?${new URLSearchParams({ ano, lingua: lingua === 'ingles' ? 'en' : 'pt' })}`;
+  return `?${new URLSearchParams({ ano, lingua })}`;
 }

@@ -1,8 +1,12 @@
+import { LANGUAGE_BUTTONS, type Language } from '../../common/language.ts';
 import { resourceLoad } from '../content/resourceLoad.ts';
 import { show, hide, slideDown, slideInto } from '../platform/effects.ts';
-import { linguaAtual, setVersionFlag } from '../state.ts';
 import { nameControls } from './controlNames.ts';
 import { scroll } from './scrollLock.ts';
+
+/** The language that a language button chooses. */
+const languageOf = (button: Element): Language =>
+  button.classList.contains(LANGUAGE_BUTTONS.pt) ? 'pt' : 'en';
 
 /**
  * The language choice on the intro screen, in its fixed order: the year lists appear, the
@@ -10,7 +14,6 @@ import { scroll } from './scrollLock.ts';
  * body class follows the request, so the English artwork shows before its texts arrive.
  */
 export function escolheLingua(button: Element): void {
-  setVersionFlag();
   // The boxes' text weight, which the intro does not show: its face is optional, so it must have
   // arrived before a box first needs it, or that box would keep the fallback.
   void document.fonts.load('400 1em Nunito');
@@ -19,14 +22,10 @@ export function escolheLingua(button: Element): void {
   for (const anchor of group?.querySelectorAll<HTMLElement>('a') ?? []) hide(anchor);
   scroll('enable');
   group?.classList.add('ativo');
-  if (button.classList.contains('por')) {
-    resourceLoad('portugues');
-    document.body.classList.remove('en');
-  } else {
-    resourceLoad('ingles');
-    document.body.classList.add('en');
-  }
-  nameControls(linguaAtual() ?? 'portugues');
+  const language = languageOf(button);
+  resourceLoad(language);
+  document.body.classList.toggle('en', language === 'en');
+  nameControls(language);
 }
 
 /**

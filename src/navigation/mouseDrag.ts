@@ -1,11 +1,17 @@
 import { scrollLeft, scrollLeftTo, toPage } from '../platform/windowScroll.ts';
-import { drag, scrollMode } from '../state.ts';
+import { scrollMode } from './scrollLock.ts';
 import { stopPan } from './smoothPan.ts';
 
 /** Set on the root while a mouse button is held, for the move cursor. */
 const DRAGGING = 'arrastar';
 /** A press that travels further than this, in window pixels, was a drag and clicks nothing. */
 const CLICK_SLOP = 5;
+
+/**
+ * The press of the drag: whether a button is held, the pointer's x in window pixels and the
+ * scroll position in page pixels.
+ */
+const drag = { dedoFlag: false, dedoPosition: 0, bodyLeft: 0 };
 
 /**
  * Desktop browsers have no scroll bars on this page: the mouse drags it, under the same lock

@@ -1,5 +1,5 @@
-import { LANG_CODES } from '../content/labels.ts';
-import { linguaAtual } from '../state.ts';
+import { LANGUAGE_TAGS, LANGUAGES, type Language } from '../../common/language.ts';
+import { linguaAtual } from '../content/resourceLoad.ts';
 
 /**
  * The hint that the timeline pans sideways, for a visitor on a touch screen, who may not guess
@@ -9,10 +9,10 @@ import { linguaAtual } from '../state.ts';
 
 const SEEN_KEY = 'linhaDoTempo.dicaArrastar';
 
-const TEXTS = [
-  ['pt-BR', 'Arraste para o lado para percorrer a linha do tempo'],
-  ['en', 'Swipe sideways to travel along the timeline'],
-] as const;
+const TEXTS: Readonly<Record<Language, string>> = {
+  pt: 'Arraste para o lado para percorrer a linha do tempo',
+  en: 'Swipe sideways to travel along the timeline',
+};
 
 let hint: HTMLElement | undefined;
 /** Shown and dismissed, or never to be shown on this screen. */
@@ -41,12 +41,11 @@ function create(): HTMLElement {
   el.className = 'dicaArrastar';
   el.setAttribute('role', 'note');
   // The chosen language first, in the larger type.
-  const first = LANG_CODES[linguaAtual() ?? 'portugues'];
-  const texts = [...TEXTS].sort(([a], [b]) => Number(b === first) - Number(a === first));
-  for (const [lang, text] of texts) {
+  const first = linguaAtual() ?? 'pt';
+  for (const language of [first, ...LANGUAGES.filter((l) => l !== first)]) {
     const p = document.createElement('p');
-    p.lang = lang;
-    p.textContent = text;
+    p.lang = LANGUAGE_TAGS[language];
+    p.textContent = TEXTS[language];
     el.append(p);
   }
   return el;

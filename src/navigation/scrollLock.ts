@@ -1,4 +1,9 @@
-import { setScrollMode, type ScrollMode } from '../state.ts';
+export type ScrollMode = 'enable' | 'disable';
+
+/** The last setting; none before the start-up's first. */
+let current: ScrollMode | undefined;
+
+export const scrollMode = (): ScrollMode | undefined => current;
 
 /**
  * Under "disable" no one-finger touch move of the document takes its default action: the page
@@ -17,7 +22,7 @@ function cancelTouchMove(event: TouchEvent): void {
  * Under "enable" it is gone, so that the web view pans without waiting on script for each move.
  */
 export function scroll(mode: ScrollMode): void {
-  setScrollMode(mode);
+  current = mode;
   // Chromium makes document touch-move listeners passive unless told otherwise.
   if (mode === 'disable')
     document.addEventListener('touchmove', cancelTouchMove, { passive: false });

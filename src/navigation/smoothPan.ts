@@ -1,6 +1,6 @@
 import { reducedMotion } from '../platform/effects.ts';
 import { maxScrollLeft, scrollLeft, scrollLeftTo, toPage } from '../platform/windowScroll.ts';
-import { scrollMode } from '../state.ts';
+import { scrollMode } from './scrollLock.ts';
 
 /**
  * A smooth pan of the window towards a page x: each animation frame covers a share of what is

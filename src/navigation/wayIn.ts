@@ -1,5 +1,5 @@
 import { pageLeft } from '../platform/windowScroll.ts';
-import { scrollMode } from '../state.ts';
+import { scrollMode } from './scrollLock.ts';
 import { panTo } from './smoothPan.ts';
 
 /** The intro's arrow, shown after a language choice: a smooth pan to the first period. */

@@ -1,6 +1,6 @@
 import { toPage, visibleWidth } from '../platform/windowScroll.ts';
 import { currentBox, currentView } from '../platform/focusScope.ts';
-import { scrollMode } from '../state.ts';
+import { scrollMode } from './scrollLock.ts';
 import { panBy } from './smoothPan.ts';
 
 /** A wheel's line, for the browsers that count in lines, in window pixels. */

@@ -1,3 +1,4 @@
+import { LANGUAGE_BUTTONS } from '../../common/language.ts';
 import { escolheLingua } from '../navigation/escolheLingua.ts';
 import { parseEntryLink } from '../navigation/entryLink.ts';
 import { titleStop } from '../navigation/keyboardStops.ts';
@@ -62,7 +63,7 @@ function holdAt(stop: number): () => void {
 export function followEntryLink(): void {
   const link = parseEntryLink(location.search);
   const title = link && entryTitle(link.ano);
-  const button = document.querySelector(`.versao .${link?.lingua === 'ingles' ? 'eng' : 'por'}`);
+  const button = document.querySelector(`.versao .${LANGUAGE_BUTTONS[link?.lingua ?? 'pt']}`);
   if (!title || !button) return;
   // The browser would put a reloaded page back where it was, under the box placed here.
   history.scrollRestoration = 'manual';

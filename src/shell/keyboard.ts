@@ -1,16 +1,11 @@
-import { touchHotSpot } from '../animation/hotSpots.ts';
-import { chooseLanguage } from '../navigation/escolheLingua.ts';
+import { controlOf } from '../navigation/controls.ts';
 import { nextStop, periodStops, titleStop, titleStops } from '../navigation/keyboardStops.ts';
-import { periodJump } from '../navigation/periodJump.ts';
-import { goHome, togglePlay } from '../navigation/scrollControl.ts';
+import { goHome } from '../navigation/playBar.ts';
+import { scrollMode } from '../navigation/scrollLock.ts';
 import { currentBox, currentView } from '../platform/focusScope.ts';
 import { inWindow, scrollLeft, scrollLeftTo } from '../platform/windowScroll.ts';
 import { closeBox } from '../yearbox/closeBox.ts';
-import { ampliar } from '../yearbox/enlarge.ts';
 import { minimizar } from '../yearbox/minimizar.ts';
-import { openBox } from '../yearbox/openBox.ts';
-import { onTab } from '../yearbox/tabs.ts';
-import { carrossel, scrollMode } from '../state.ts';
 
 /** ← and →: to the next year entry's scene; the title there takes the focus, ready for Enter. */
 function panEntry(direction: 1 | -1): void {
@@ -65,35 +60,17 @@ function onEscape(event: KeyboardEvent): void {
   event.preventDefault();
 }
 
-function play(button: HTMLElement): void {
-  const submenu = document.getElementById('submenu');
-  if (submenu) togglePlay(button, submenu);
-}
-
-/** What a touch on each control does, for Enter and Space to do the same. */
-const CONTROLS: readonly (readonly [string, (el: HTMLElement) => void])[] = [
-  ['.versao a', chooseLanguage],
-  ['#submenu a', (a) => periodJump(a.closest('li') ?? a)],
-  ['.setas.direita', () => carrossel()?.scrollNext()],
-  ['.setas.esquerda', () => carrossel()?.scrollPrev()],
-  ['.clickGraph', touchHotSpot],
-  ['.content .tit', openBox],
-  ['.fechar', closeBox],
-  ['.mediaMenu a', onTab],
-  ['.ampliar', ampliar],
-  ['.minimizar', (button) => minimizar([button])],
-  ['#playSubmenu', play],
-  ['#homeSubmenu', goHome],
-];
-
-/** Enter and Space on a focused control act as a touch on it. */
+/**
+ * Enter and Space on a focused control act as a touch on it. A native button raises its own
+ * click for them.
+ */
 function onActivate(event: KeyboardEvent): void {
   const target = event.target instanceof HTMLElement ? event.target : null;
-  if (!target || event.repeat) return;
-  const control = CONTROLS.find(([selector]) => target.matches(selector));
-  if (!control) return;
+  if (!target || event.repeat || target instanceof HTMLButtonElement) return;
+  const found = controlOf(target);
+  if (!found) return;
   event.preventDefault();
-  control[1](target);
+  found.control.action(found.el, event);
 }
 
 /**

@@ -14,15 +14,15 @@ import { nameControls } from '../navigation/controlNames.ts';
 import { scroll } from '../navigation/scrollLock.ts';
 import { scrollControl } from '../navigation/scrollControl.ts';
 import { versionControl } from '../navigation/versionControl.ts';
+import { detectMobile } from '../platform/deviceProfile.ts';
 import { watchInput } from '../yearbox/dialog.ts';
 import { mediaControl } from '../yearbox/mediaControl.ts';
-import { detectMobile } from './deviceProfile.ts';
 import { followEntryLink, keepTitlesInPlace } from './entryLinks.ts';
 import { janelaAlign } from './janelaAlign.ts';
 import { bindKeyboard } from './keyboard.ts';
 import { murrlock } from './murrlock.ts';
 import { refit, refitWhenStyled } from './refit.ts';
-import '../platform/offline.ts';
+import './offline.ts';
 
 detectMobile();
 
@@ -34,10 +34,10 @@ function ready(): void {
   janelaAlign();
   mediaControl();
   // The map's hot spots live only in enlarged copies, so one delegated listener serves them.
-  bindHotSpots(document);
+  bindHotSpots();
   scrollControl();
   // The keyboard and assistive technology, beside the handlers above.
-  nameControls('portugues');
+  nameControls('pt');
   bindKeyboard();
   watchInput();
   // A turned device or a resized window is fitted again.

@@ -1,5 +1,5 @@
 import { setPageScale } from '../platform/windowScroll.ts';
-import { setTelaPequena } from '../state.ts';
+import { markSmallScreen } from '../platform/smallScreen.ts';
 import {
   fitScale,
   frameTop,
@@ -56,19 +56,5 @@ export function murrlock(): void {
   const honoured = Math.abs(document.documentElement.clientWidth - page.width) <= 1;
   setPageScale(honoured || notice ? 1 : scale);
   document.documentElement.style.setProperty('--margem-topo', `${frameTop(page.height)}px`);
-  markSmallScreen(scale, page.width);
-}
-
-/**
- * On a small screen the style sheets lay out what is read and touched at the screen's own size;
- * `--escala` tells them how small a page pixel shows there, `--largura-visivel` how wide the
- * screen is in page pixels.
- */
-function markSmallScreen(scale: number, pageWidth: number): void {
-  const small = isSmallScreen(scale);
-  setTelaPequena(small);
-  const root = document.documentElement;
-  root.classList.toggle('telaPequena', small);
-  root.style.setProperty('--escala', String(scale));
-  root.style.setProperty('--largura-visivel', `${pageWidth}px`);
+  markSmallScreen(isSmallScreen(scale), scale, page.width);
 }

@@ -1,5 +1,5 @@
+import { versionFlag } from '../content/resourceLoad.ts';
 import { fitTitleSlabs } from '../content/titleSlabs.ts';
-import { versionFlag } from '../state.ts';
 import { placeOpenPanels } from '../yearbox/panelPlace.ts';
 import { janelaAlign } from './janelaAlign.ts';
 import { murrlock } from './murrlock.ts';

@@ -1,6 +1,6 @@
 import { entryLinkSearch } from '../navigation/entryLink.ts';
 import { label } from '../content/labels.ts';
-import { linguaAtual } from '../state.ts';
+import { linguaAtual } from '../content/resourceLoad.ts';
 
 interface Offer {
   group: HTMLElement;
@@ -50,7 +50,7 @@ export function boxOpened(box: HTMLElement): void {
   const ano = box.closest<HTMLElement>('li.ano')?.dataset.ano;
   const texto = box.querySelector(':scope > .box1 > .texto');
   if (!ano || !texto) return;
-  const lingua = linguaAtual() ?? 'portugues';
+  const lingua = linguaAtual() ?? 'pt';
   const search = entryLinkSearch({ ano, lingua });
   // The fragment stays empty, as the start-up leaves it.
   history.replaceState(history.state, '', `${search}#`);

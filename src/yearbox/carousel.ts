@@ -1,7 +1,39 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import type { LabelKey } from '../content/labels.ts';
 import { nameButton } from '../navigation/controlNames.ts';
-import { carrossel, setCarrossel, type Carousel } from '../state.ts';
+import type { Control } from '../navigation/controls.ts';
+
+/** The carousel as the arrows and the next build see it. */
+interface Carousel {
+  destroy(): void;
+  scrollNext(): void;
+  scrollPrev(): void;
+}
+
+/** The one carousel of the page: the one built last, which the arrows address. */
+let carrossel: Carousel | undefined;
+
+const NEXT = {
+  selector: '.setas.direita',
+  label: 'proximo',
+  click: true,
+  delegated: true,
+  action: () => carrossel?.scrollNext(),
+} as const satisfies Control;
+
+const PREVIOUS = {
+  selector: '.setas.esquerda',
+  label: 'anterior',
+  click: true,
+  delegated: true,
+  action: () => carrossel?.scrollPrev(),
+} as const satisfies Control;
+
+/**
+ * The arrows of whichever carousel stands: made anew with each carousel, so served by the
+ * document, on "click" on every device.
+ */
+export const ARROW_CONTROLS: readonly Control[] = [NEXT, PREVIOUS];
 
 type Embla = (typeof import('embla-carousel'))['default'];
 
@@ -49,7 +81,7 @@ function build(
   EmblaCarousel: Embla,
   block: HTMLElement,
   container: Element,
-  [right, left, position]: readonly Element[],
+  position: Element,
 ): Carousel {
   const strip = block.querySelector<HTMLElement>(':scope > .scroller > ul');
   const embla = EmblaCarousel(block, {
@@ -66,13 +98,11 @@ function build(
     followPage(embla, container);
     showPage(embla.slideNodes(), embla.selectedScrollSnap(), position);
   });
-  const listening = new AbortController();
-  right.addEventListener('click', () => carrossel()?.scrollNext(), { signal: listening.signal });
-  left.addEventListener('click', () => carrossel()?.scrollPrev(), { signal: listening.signal });
+  let destroyed = false;
   return {
     destroy() {
-      if (listening.signal.aborted) return;
-      listening.abort();
+      if (destroyed) return;
+      destroyed = true;
       for (const page of embla.slideNodes()) page.inert = false;
       embla.destroy();
     },
@@ -92,15 +122,15 @@ export function createCarrossel(container: Element): void {
     ?.querySelector<HTMLElement>(':scope > .wrapper');
   if (!block?.id) return;
   try {
-    carrossel()?.destroy();
+    carrossel?.destroy();
   } catch {
     // A carousel that cannot be taken down must not stand in the way of the next one.
   }
-  setCarrossel(undefined);
+  carrossel = undefined;
   for (const old of document.querySelectorAll('.setas, .posicao')) old.remove();
-  const right = arrow('setas direita', 'proximo');
+  const right = arrow('setas direita', NEXT.label);
   right.id = 'setaDir';
-  const left = arrow('setas esquerda disable', 'anterior');
+  const left = arrow('setas esquerda disable', PREVIOUS.label);
   // Where the visitor is among the items: "2 / 5". The arrows name the way, this the place.
   const position = document.createElement('p');
   position.className = 'posicao';
@@ -110,8 +140,11 @@ export function createCarrossel(container: Element): void {
   const pages = block.querySelectorAll<HTMLElement>(':scope > .scroller > ul > *');
   showPage([...pages], 0, position);
   const start = (EmblaCarousel: Embla) =>
-    setCarrossel(build(EmblaCarousel, block, container, [right, left, position]));
-  if (loaded) return start(loaded);
+    (carrossel = build(EmblaCarousel, block, container, position));
+  if (loaded) {
+    start(loaded);
+    return;
+  }
   void loadScroller().then((EmblaCarousel) => {
     // A later carousel has taken the arrows away: this one is no longer wanted.
     if (right.isConnected) start(EmblaCarousel);

@@ -1,7 +1,7 @@
 import { vai } from '../animation/vai.ts';
 import { scroll } from '../navigation/scrollLock.ts';
 import { youtube } from '../platform/bridge.ts';
-import { deviceVersion } from '../state.ts';
+import { deviceVersion } from '../platform/deviceProfile.ts';
 import { createView, type EnlargedView } from './enlargedView.ts';
 import { minimizar } from './minimizar.ts';
 import { periodClass } from './viewStyle.ts';
@@ -50,8 +50,8 @@ export function ampliar(button: HTMLElement): void {
     view = createView(copy, onViewTouch);
   } else youtube([...copy.querySelectorAll('p')].map((p) => p.textContent).join(''));
 
-  const surface = document.querySelector('.imgAmpliada canvas');
-  if (surface) vai(surface.getAttribute('data-type') ?? '');
+  const surface = view?.element.querySelector('#anima');
+  if (surface) vai(surface.getAttribute('data-type') ?? '', surface);
 
   const periodo = button.closest<HTMLElement>('.periodo')?.dataset.periodo;
   for (const v of document.querySelectorAll('.imgAmpliada')) v.classList.add(periodClass(periodo));

@@ -1,5 +1,5 @@
 import { label } from '../content/labels.ts';
-import { evento } from '../state.ts';
+import { evento } from '../platform/deviceProfile.ts';
 import { isShown } from '../platform/focusScope.ts';
 import { closeDialog, openDialog } from './dialog.ts';
 import { announceLoading, type Announcer } from './loadingAnnouncer.ts';

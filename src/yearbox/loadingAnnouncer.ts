@@ -1,7 +1,6 @@
-import { FramePlayer } from '../animation/FramePlayer.ts';
 import { progressPercent } from '../animation/frames.ts';
+import { anima } from '../animation/vai.ts';
 import { label } from '../content/labels.ts';
-import { anima } from '../state.ts';
 
 /** Often enough to follow a load, seldom enough not to talk over everything else. */
 const PERIOD_MS = 1500;
@@ -19,8 +18,7 @@ export interface Announcer {
  */
 export function announceLoading(view: HTMLElement): Announcer {
   const player = anima();
-  const drawsHere = player instanceof FramePlayer && view.contains(player.surface ?? null);
-  if (!drawsHere) return { stop: () => undefined };
+  if (!player || !view.contains(player.surface ?? null)) return { stop: () => undefined };
   const region = document.createElement('p');
   region.className = 'anunciar';
   region.setAttribute('role', 'status');
@@ -28,9 +26,9 @@ export function announceLoading(view: HTMLElement): Announcer {
   view.append(region);
   const stop = (): void => clearInterval(timer);
   const tell = (): void => {
-    const frames = player._arrImgs;
-    if (frames.length === 0 || anima() !== player) return stop();
-    const percent = progressPercent(frames.filter((f) => f.complete).length, frames.length);
+    const { settled, total } = player.loadProgress();
+    if (total === 0 || anima() !== player) return stop();
+    const percent = progressPercent(settled, total);
     region.textContent = `${label('carregando')}: ${percent}%`;
     if (percent >= 100) stop();
   };

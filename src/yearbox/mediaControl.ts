@@ -1,4 +1,5 @@
-import { evento } from '../state.ts';
+import { bindControls, type Control } from '../navigation/controls.ts';
+import { ARROW_CONTROLS } from './carousel.ts';
 import { closeBox } from './closeBox.ts';
 import { ampliar } from './enlarge.ts';
 import { minimizar } from './minimizar.ts';
@@ -6,36 +7,34 @@ import { openBox } from './openBox.ts';
 import { onTab } from './tabs.ts';
 import { onVideoPicture, VIDEO_PICTURE } from './videoPicture.ts';
 
-function closestTarget<E extends Element>(event: Event, selector: string): E | null {
-  return event.target instanceof Element ? event.target.closest<E>(selector) : null;
-}
+/**
+ * The controls of the year boxes and their media, on the device's `evento`. The video pictures
+ * also arrive later with the language's texts, and the minimise buttons serve their copies in
+ * the enlarged views.
+ */
+const MEDIA_CONTROLS: readonly Control[] = [
+  { selector: '.mediaMenu a', action: onTab },
+  { selector: '.ampliar', label: 'ampliar', action: ampliar },
+  {
+    selector: VIDEO_PICTURE,
+    delegated: true,
+    action: (picture) => {
+      if (picture instanceof HTMLImageElement) onVideoPicture(picture);
+    },
+  },
+  { selector: '.minimizar', label: 'minimizar', delegated: true, action: (b) => minimizar([b]) },
+  { selector: '.content .tit', action: openBox },
+  {
+    selector: '.containerBox .fechar',
+    label: 'fechar',
+    action: (button, event) => {
+      closeBox(button);
+      event.stopPropagation();
+    },
+  },
+];
 
 /** Ready step 5: every handler of the year boxes and their media, bound once. */
 export function mediaControl(): void {
-  const input = evento();
-  for (const tab of document.querySelectorAll<HTMLElement>('.mediaMenu a')) {
-    tab.addEventListener(input, () => onTab(tab));
-  }
-  for (const button of document.querySelectorAll<HTMLElement>('.ampliar')) {
-    button.addEventListener(input, () => ampliar(button));
-  }
-  // Delegated, because video pictures also arrive later with the language's texts.
-  document.addEventListener(input, (event) => {
-    const picture = closestTarget<HTMLImageElement>(event, VIDEO_PICTURE);
-    if (picture) onVideoPicture(picture);
-  });
-  // Delegated, so that the copies shown in enlarged views are served too.
-  document.addEventListener(input, (event) => {
-    const button = closestTarget(event, '.minimizar');
-    if (button) minimizar([button]);
-  });
-  for (const title of document.querySelectorAll('.content .tit')) {
-    title.addEventListener(input, () => openBox(title));
-  }
-  for (const button of document.querySelectorAll('.containerBox .fechar')) {
-    button.addEventListener(input, (event) => {
-      closeBox(button);
-      event.stopPropagation();
-    });
-  }
+  bindControls([...MEDIA_CONTROLS, ...ARROW_CONTROLS]);
 }

@@ -1,7 +1,7 @@
 import { scroll } from '../navigation/scrollLock.ts';
 import { fadeIn, hide } from '../platform/effects.ts';
 import { fire } from '../platform/fire.ts';
-import { evento } from '../state.ts';
+import { evento } from '../platform/deviceProfile.ts';
 import { centerImg } from './centerImg.ts';
 import { closeDialog, openDialog } from './dialog.ts';
 import { createCarrossel } from './carousel.ts';

@@ -1,6 +1,7 @@
 import { pageLeft, scrollLeft, toPage } from '../platform/windowScroll.ts';
 import { currentBox } from '../platform/focusScope.ts';
-import { deviceVersion, telaPequena } from '../state.ts';
+import { deviceVersion } from '../platform/deviceProfile.ts';
+import { telaPequena } from '../platform/smallScreen.ts';
 import { centerImg } from './centerImg.ts';
 import { screenCover } from './screenCover.ts';
 import { viewStyle } from './viewStyle.ts';

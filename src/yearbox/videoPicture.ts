@@ -1,6 +1,7 @@
 import { youtube } from '../platform/bridge.ts';
 import { fire } from '../platform/fire.ts';
-import { deviceVersion, evento, linguaAtual } from '../state.ts';
+import { linguaAtual } from '../content/resourceLoad.ts';
+import { deviceVersion, evento } from '../platform/deviceProfile.ts';
 import { checkID } from './checkID.ts';
 
 /** Pictures served: those of video items in year boxes, not the copies in enlarged views. */
@@ -14,5 +15,5 @@ export function onVideoPicture(img: HTMLImageElement): void {
     return;
   }
   const id = img.getAttribute('data-videoId') ?? '';
-  youtube(linguaAtual() === 'ingles' ? checkID(id) : id);
+  youtube(linguaAtual() === 'en' ? checkID(id) : id);
 }

@@ -62,7 +62,10 @@ test.describe('content binding', () => {
       await expect(notice).toHaveCount(0);
       // Loaded, the current language is not asked for again.
       await chooseLanguage(page, 'eng');
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      // Requests are heard in the order they are sent: one the choice sent comes before this.
+      const marker = page.waitForRequest('**/resource/resource1_en.xml?after');
+      await page.evaluate(() => void fetch('/resource/resource1_en.xml?after'));
+      await marker;
       expect(requested).toEqual([
         'resource1_pt.xml',
         'resource1_en.xml',
@@ -83,6 +86,17 @@ test.describe('content binding', () => {
       });
       await page.goto('/');
       await markSlots(page);
+      // The languages of the files parsed: the page takes or drops each file once it is parsed.
+      await page.evaluate(() => {
+        const w = window as unknown as { parsed: string[] };
+        w.parsed = [];
+        const parse = DOMParser.prototype.parseFromString.bind(new DOMParser());
+        DOMParser.prototype.parseFromString = (text, type) => {
+          const language = /<lingua name="(\w+)"/.exec(text)?.[1] ?? '';
+          if (!w.parsed.includes(language)) w.parsed.push(language);
+          return parse(text, type);
+        };
+      });
       await chooseLanguage(page, 'por');
       await chooseLanguage(page, 'eng');
       await expect.poll(() => held.size).toBe(2);
@@ -90,7 +104,9 @@ test.describe('content binding', () => {
       await held.get(first)!();
       await held.get(second)!();
       await expect.poll(() => slotsFrom(page, 'resource1_en.xml')).toEqual(ALL);
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      await page.waitForFunction(
+        () => (window as unknown as { parsed: string[] }).parsed.length === 2,
+      );
       expect(await slotsFrom(page, 'resource1_en.xml'), `${first} first`).toEqual(ALL);
       await page.unrouteAll({ behavior: 'wait' });
     }

@@ -144,7 +144,9 @@ test.describe('size and layering of a view by Android version', () => {
   const CASES: { bridge?: number; input: Input; scale: number; layering: string }[] = [
     { input: 'click', scale: 1, layering: 'preserve-3d' },
     { bridge: 2, input: 'touch', scale: 1, layering: 'flat' },
+    { bridge: 2.9, input: 'touch', scale: 1, layering: 'flat' },
     { bridge: 3, input: 'touch', scale: 1, layering: 'preserve-3d' },
+    { bridge: 3.5, input: 'touch', scale: 1, layering: 'preserve-3d' },
     { bridge: 4, input: 'touch', scale: 1.6, layering: 'preserve-3d' },
     { bridge: 5, input: 'touch', scale: 1.6, layering: 'preserve-3d' },
   ];
@@ -282,7 +284,7 @@ test('enlarging and closing 100 items in a row leaves no view and one current pl
     let views = 0;
     let marked = 0;
     for (let i = 0; i < 100; i++) {
-      buttons[i].click();
+      buttons[i]!.click();
       const open = document.querySelectorAll<HTMLElement>('.imgAmpliada');
       views = Math.max(views, open.length);
       marked = Math.max(marked, document.querySelectorAll('[id="anima"]').length);
@@ -309,11 +311,29 @@ test('enlarging and closing 100 items in a row leaves no view and one current pl
   const afterRun = await pixels();
   const sinceRun = frames.length;
 
+  // The frame server may still be drawing what the run asked for: the last series' frames are
+  // awaited as they arrive, however long that takes on a busy machine.
+  const arrived = Promise.all(
+    LAST_FRAMES.map((frame) =>
+      page.waitForResponse((r) => r.url().endsWith(frame), { timeout: 80_000 }),
+    ),
+  );
   await press(enlargeButton(mediaItem(page, 'futuro-C', 'infografico')), 'click');
   await expect(page.locator('[id="anima"]')).toHaveCount(1);
+  await arrived;
+  // Its ticks come late on a busy machine: it has played when it has drawn every frame it holds.
   await expect
-    .poll(() => surfaceShowsFrame(page, LAST_SERIES, 68, WHOLE, 'inside'), { timeout: 20_000 })
+    .poll(
+      () =>
+        page.evaluate(async (url) => {
+          const { anima } = (await import(url)) as typeof import('../../src/animation/vai.ts');
+          const player = anima();
+          return player !== undefined && player.idxIMGS >= player._arrImgs.length;
+        }, '/src/animation/vai.ts'),
+      { timeout: 60_000 },
+    )
     .toBe(true);
+  await expect.poll(() => surfaceShowsFrame(page, LAST_SERIES, 68, WHOLE, 'inside')).toBe(true);
   // Frames that stopped players had asked for may still arrive; none may reach a surface.
   expect(
     frames

@@ -86,9 +86,12 @@ test.describe('a link to a year entry', () => {
   ];
   for (const query of ignored) {
     test(`${query} is ignored: the intro waits for a language`, async ({ page }) => {
+      await page.clock.install();
       await page.goto(`/${query}`);
       await expect(page.locator('.versao .eng')).toBeVisible();
-      await page.waitForTimeout(300);
+      // The fragment is emptied by the same start-up step that reads the link.
+      await expect.poll(() => addressTail(page)).toBe(`${query}#`);
+      await page.clock.runFor(2000);
       expect(await openKey(page)).toEqual([]);
       expect(await page.evaluate(() => document.body.classList.contains('en'))).toBe(false);
       expect(await page.evaluate(() => scrollX)).toBe(0);
@@ -108,9 +111,12 @@ test.describe('a link opened on an upright phone', () => {
       { ...PHONE, width: PHONE.height, height: PHONE.width },
       baseURL,
     );
+    await page.clock.install();
     await page.goto('/?ano=1969&lingua=en');
     await expect(page.locator('#modoPortrait')).toBeVisible();
-    await page.waitForTimeout(300);
+    // The texts are in, so nothing but the turn holds the box back.
+    await expect(page.locator('li.ano[data-ano="1969"] > .tit')).not.toHaveText('');
+    await page.clock.runFor(2000);
     expect(await openKey(page)).toEqual([]);
     await page.setViewportSize({ width: PHONE.width, height: PHONE.height });
     await boxShown(page, '1969');

@@ -33,11 +33,11 @@ function readFit(page: Page) {
   });
 }
 
-const declared = (content: string) =>
+const declared = (content: string): Record<string, number> =>
   Object.fromEntries(
-    content.split(',').map((part) => {
+    content.split(',').map((part): [string, number] => {
       const [key, value] = part.trim().split('=');
-      return [key, Number(value)];
+      return [key ?? '', Number(value)];
     }),
   );
 

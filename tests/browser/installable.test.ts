@@ -66,7 +66,10 @@ test.describe('installable as an app held in landscape', () => {
     const page = await context.newPage();
     await page.goto(PRODUCTION_URL);
     const href = await attribute(page, 'link[rel="manifest"]', 'href');
-    const manifest = await page.evaluate(async (href) => (await fetch(href!)).json(), href);
+    const manifest = await page.evaluate(
+      async (href) => (await fetch(href!)).json() as Promise<{ icons: unknown[] }>,
+      href,
+    );
     expect(manifest).toMatchObject({
       name: 'Linha do Tempo da Cana-de-Açúcar e do Etanol',
       short_name: 'Linha do Tempo',

@@ -112,8 +112,8 @@ test.describe('label boxes fit their texts', () => {
       for (let i = 0; i < titles.length; i++)
         for (let j = i + 1; j < titles.length; j++)
           expect(
-            overlap(titles[i].slab!, titles[j].slab!),
-            `${titles[i].key} and ${titles[j].key}`,
+            overlap(titles[i]!.slab!, titles[j]!.slab!),
+            `${titles[i]!.key} and ${titles[j]!.key}`,
           ).toBe(false);
 
       for (const { key, box, text } of labels) {
@@ -121,7 +121,7 @@ test.describe('label boxes fit their texts', () => {
         expect(inside(text!, box), `year label ${key}: text inside its box`).toBe(true);
       }
       for (let i = 1; i < labels.length; i++)
-        expect(overlap(labels[i - 1].box, labels[i].box), labels[i].key).toBe(false);
+        expect(overlap(labels[i - 1]!.box, labels[i]!.box), labels[i]!.key).toBe(false);
     });
   }
 

@@ -51,12 +51,23 @@ test.describe('language choice on the intro', () => {
 
   test('the submenu slides open before the intro moves', async ({ page }) => {
     await page.goto('/');
+    // Read as the choice's click ends, however long the test takes to ask.
+    const during = page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          document.addEventListener(
+            'click',
+            () =>
+              resolve({
+                submenuSliding: document.getElementById('submenu')!.getAnimations().length > 0,
+                introMoving: document.getElementById('intro')!.getAnimations().length > 0,
+              }),
+            { once: true },
+          ),
+        ),
+    );
     await page.click('.versao a.por');
-    const during = await page.evaluate(() => ({
-      submenuSliding: document.getElementById('submenu')!.getAnimations().length > 0,
-      introMoving: document.getElementById('intro')!.getAnimations().length > 0,
-    }));
-    expect(during).toEqual({ submenuSliding: true, introMoving: false });
+    expect(await during).toEqual({ submenuSliding: true, introMoving: false });
     await page.waitForFunction(() => document.getElementById('intro')!.getAnimations().length > 0);
   });
 

@@ -49,7 +49,7 @@ async function partsFrom(page: Page, frame: string, parts: string[], z: number):
 
 function expectRects(found: Rect[], wanted: [string, Rect][]): void {
   wanted.forEach(([name, rect], i) =>
-    rect.forEach((n, k) => expect(found[i][k], `${name} [${k}]`).toBeCloseTo(n, 0)),
+    rect.forEach((n, k) => expect(found[i]![k], `${name} [${k}]`).toBeCloseTo(n, 0)),
   );
 }
 
@@ -116,7 +116,7 @@ test.describe('where the page shows at three quarters of its size or more, nothi
       const view = await seenOne(page, '.imgAmpliada');
       // Over the window, to the pixel the layout rounds its width to.
       [view.left, view.top, view.right, view.bottom].forEach((n, k) =>
-        expect(Math.abs(n - [0, 0, screen.width, screen.height][k])).toBeLessThanOrEqual(1),
+        expect(Math.abs(n - [0, 0, screen.width, screen.height][k]!)).toBeLessThanOrEqual(1),
       );
       await settled(page);
       const parts = viewParts((view.right - view.left) / z);

@@ -66,8 +66,9 @@ test.describe('the first pan hint', () => {
     await page.locator('#submenu .p3').tap();
     await expect(page.locator('#chamaSubmenu')).toBeVisible();
     await expect(hint(page)).toHaveCount(0);
+    await page.clock.install();
     await intoTimeline(page, 'por');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(2000);
     await expect(hint(page)).toHaveCount(0);
     await page.context().close();
   });
@@ -89,8 +90,9 @@ test.describe('the first pan hint', () => {
   });
 
   test('a mouse visitor never sees it', async ({ page }) => {
+    await page.clock.install();
     await intoTimeline(page, 'por');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(2000);
     await expect(hint(page)).toHaveCount(0);
   });
 });

@@ -84,7 +84,11 @@ const touchMoves = (page: Page) =>
 /** Sets the lock from outside, as the year box does when it opens and closes. */
 function setLock(page: Page, mode: 'enable' | 'disable'): Promise<void> {
   const module = '/src/navigation/scrollLock.ts';
-  return page.evaluate(async ([url, m]) => (await import(url)).scroll(m), [module, mode] as const);
+  return page.evaluate(
+    async ([url, m]) =>
+      ((await import(url)) as typeof import('../../src/navigation/scrollLock.ts')).scroll(m),
+    [module, mode] as const,
+  );
 }
 
 const PROFILES = [
@@ -282,7 +286,7 @@ test.describe('the scroll lock on a touch screen', () => {
       // The carousel measures its view from the moving strip, so the strip is one view wide.
       const strip = wrapper.querySelector<HTMLElement>('.scroller')!;
       strip.style.width = `${wrapper.clientWidth}px`;
-      const EmblaCarousel = (await import(url)).default;
+      const EmblaCarousel = ((await import(url)) as typeof import('embla-carousel')).default;
       const carousel = EmblaCarousel(wrapper, { container: strip, slides: 'li' });
       (window as unknown as { carousel: unknown }).carousel = carousel;
       const r = wrapper.getBoundingClientRect();

@@ -52,7 +52,7 @@ test.describe('frame-sequence player', () => {
       await page.evaluate((b) => {
         document.querySelector('meta[name="frame-server-base"]')!.setAttribute('content', b);
       }, base && prefix);
-      await launch(page, 'anima1931', 'portugues');
+      await launch(page, 'anima1931', 'pt');
 
       await expect.poll(() => frames.requested.length).toBe(27);
       const root = `${prefix}linhadotempo/assets_android/img/fase1/1931/pt/`;
@@ -91,7 +91,7 @@ test.describe('frame-sequence player', () => {
   }) => {
     const frames = await FrameServer.on(page);
     await openPlayerPage(page);
-    await launch(page, 'anima1931', 'ingles');
+    await launch(page, 'anima1931', 'en');
     await loaded(page, frames, 27);
     const completedAt = (await ops(page)).at(-1)!.t;
 
@@ -118,7 +118,7 @@ test.describe('frame-sequence player', () => {
   test('clears the area of a frame that failed and plays on', async ({ page }) => {
     const frames = await FrameServer.on(page);
     await openPlayerPage(page);
-    await launch(page, 'anima2006A', 'portugues');
+    await launch(page, 'anima2006A', 'pt');
     await loaded(page, frames, 13, [4, 6]);
     expect(await texts(page)).toEqual(
       loading(0, 7, 15, 23, 30, 38, 46, 53, 61, 69, 76, 84, 92, 100),
@@ -138,7 +138,7 @@ test.describe('frame-sequence player', () => {
   test('stopped during the fetch, keeps its loading text and never draws', async ({ page }) => {
     const frames = await FrameServer.on(page);
     await openPlayerPage(page);
-    await launch(page, 'anima1931', 'portugues');
+    await launch(page, 'anima1931', 'pt');
     await expect.poll(() => frames.requested.length).toBe(27);
     for (const n of odd(19)) await frames.release(name(n));
     await expect.poll(() => texts(page)).toHaveLength(11);
@@ -154,7 +154,7 @@ test.describe('frame-sequence player', () => {
   test('stopped during playback, keeps its frame and ticks no more', async ({ page }) => {
     const frames = await FrameServer.on(page);
     await openPlayerPage(page);
-    await launch(page, 'anima1931', 'portugues');
+    await launch(page, 'anima1931', 'pt');
     await loaded(page, frames, 27);
     await page.clock.runFor(4 * 167);
     await page.evaluate(() => window.timeline.anima()!.stopTimer());
@@ -166,13 +166,13 @@ test.describe('frame-sequence player', () => {
   test('an earlier fetch that settles late leaves the new player alone', async ({ page }) => {
     const frames = await FrameServer.on(page);
     await openPlayerPage(page);
-    await launch(page, 'anima1931', 'portugues');
+    await launch(page, 'anima1931', 'pt');
     await expect.poll(() => frames.requested.length).toBe(27);
     for (const n of odd(9)) await frames.release(name(n));
     await expect.poll(() => texts(page)).toHaveLength(6);
     await keepPrevious(page);
     await newSurface(page, 'second');
-    await launch(page, 'anima2006A', 'portugues');
+    await launch(page, 'anima2006A', 'pt');
     await expect.poll(() => frames.requested.length).toBe(27 + 13);
 
     for (const n of odd(53).slice(5)) await frames.release(`1931/pt/${name(n)}`);
@@ -197,12 +197,12 @@ test.describe('frame-sequence player', () => {
   }) => {
     const frames = await FrameServer.on(page);
     await openPlayerPage(page);
-    await launch(page, 'anima1931', 'portugues');
+    await launch(page, 'anima1931', 'pt');
     await loaded(page, frames, 27);
     await page.clock.runFor(4 * 167);
     await keepPrevious(page);
     await newSurface(page, 'second');
-    await launch(page, 'animaFuturoD', 'portugues');
+    await launch(page, 'animaFuturoD', 'pt');
 
     await page.clock.runFor(3000);
     expect(await isPrevious(page)).toBe(true);
@@ -214,7 +214,7 @@ test.describe('frame-sequence player', () => {
 
 test.describe('map player', () => {
   async function restingMap(page: Page, frames: FrameServer) {
-    await launch(page, 'anima1532', 'portugues');
+    await launch(page, 'anima1532', 'pt');
     await loaded(page, frames, 50);
   }
 
@@ -245,7 +245,7 @@ test.describe('map player', () => {
   }) => {
     const frames = await FrameServer.on(page);
     await openPlayerPage(page);
-    await launch(page, 'anima1532', 'portugues');
+    await launch(page, 'anima1532', 'pt');
     await expect.poll(() => frames.requested.length).toBe(50);
     await page.locator('[data-hotspot="88"]').click();
     await frames.release();
@@ -288,7 +288,7 @@ test.describe('map player', () => {
     await page.clock.runFor(40 * 100);
     await page.locator('[data-hotspot="88"]').click();
     await newSurface(page, 'second');
-    await launch(page, 'anima1931', 'portugues');
+    await launch(page, 'anima1931', 'pt');
     const before = [(await ops(page)).length, (await ops(page, 'second')).length];
 
     await page.locator('[data-hotspot="79"]').click();
@@ -299,8 +299,8 @@ test.describe('map player', () => {
 
 test.describe('without a 2-D context', () => {
   for (const [id, lingua, still] of [
-    ['anima1931', 'portugues', 'img/fase1/1931/pt/TELA0053.jpg'],
-    ['anima1532', 'ingles', 'img/fase1/1532/en/TELA0078.jpg'],
+    ['anima1931', 'pt', 'img/fase1/1931/pt/TELA0053.jpg'],
+    ['anima1532', 'en', 'img/fase1/1532/en/TELA0078.jpg'],
   ] as const) {
     test(`${id} shows the still image ${still} in the view's spans`, async ({ page }) => {
       const frames = await FrameServer.on(page);

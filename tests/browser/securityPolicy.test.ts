@@ -41,7 +41,7 @@ test.describe('the built page under its security policy', () => {
     expect(header).toContain("script-src 'self'");
     expect(header).toContain("frame-ancestors 'self'");
     const meta = await page.getAttribute('meta[http-equiv="Content-Security-Policy"]', 'content');
-    expect(meta).toBe(header.replace("; frame-ancestors 'self'", ''));
+    expect(meta).toBe(header?.replace("; frame-ancestors 'self'", ''));
     expect(response!.headers()['x-content-type-options']).toBe('nosniff');
   });
 

@@ -63,7 +63,7 @@ export function seenAll(page: Page, selector: string): Promise<{ name: string; b
 export async function seenOne(page: Page, selector: string): Promise<Seen> {
   const found = await seenAll(page, selector);
   if (found.length !== 1) throw new Error(`${selector}: ${found.length} shown`);
-  return found[0].box;
+  return found[0]!.box;
 }
 
 /**

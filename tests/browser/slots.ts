@@ -60,7 +60,7 @@ export function recordResourceRequests(page: Page): string[] {
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
     const match = /\/resource\/(resource1_\w+\.xml)$/.exec(url.pathname);
-    if (match && !url.search) requested.push(match[1]);
+    if (match && !url.search) requested.push(match[1]!);
   });
   return requested;
 }

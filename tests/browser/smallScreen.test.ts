@@ -49,7 +49,7 @@ const shownItem = (key: string) => `${boxOf(key)} .media > section.on li:not([in
 function expectApart(boxes: { name: string; box: Seen }[]): void {
   for (let i = 0; i < boxes.length; i++)
     for (let j = i + 1; j < boxes.length; j++)
-      expect(meet(boxes[i].box, boxes[j].box), `${boxes[i].name} meets ${boxes[j].name}`).toBe(
+      expect(meet(boxes[i]!.box, boxes[j]!.box), `${boxes[i]!.name} meets ${boxes[j]!.name}`).toBe(
         false,
       );
 }
@@ -114,6 +114,7 @@ async function expectView(page: Page): Promise<void> {
   const view = await seenOne(page, '.imgAmpliada');
   expect(inside(screen, view) && inside(view, screen), 'view covers the screen').toBe(true);
   const [shown] = await seenAll(page, '.imgAmpliada .textImage > span > :is(img, canvas, iframe)');
+  if (!shown) throw new Error('the enlarged view shows nothing');
   const close = await seenOne(page, '.imgAmpliada .minimizar');
   const captions = await seenAll(page, '.imgAmpliada .textImage > p');
   expectTargets([{ name: 'minimise', box: close }]);
@@ -185,7 +186,7 @@ async function turnAndBack(page: Page, screen: Screen): Promise<void> {
   for (const [w, h] of [
     [screen.height, screen.width],
     [screen.width, screen.height],
-  ]) {
+  ] as const) {
     await page.setViewportSize({ width: w, height: h });
     await page.waitForFunction(
       ([sw, sh]) => innerWidth > 0 && screen.width === sw && screen.height === sh,
@@ -226,7 +227,7 @@ test.describe('on a phone, a panel follows the zoom and the turn', () => {
     const [article] = await seenTextSizes(phone, `${boxOf('1908')} .texto`);
     await pinchTo(phone, 2);
     const [zoomed] = await seenTextSizes(phone, `${boxOf('1908')} .texto`);
-    expect(zoomed.px).toBeCloseTo(article.px * 2, 1);
+    expect(zoomed?.px).toBeCloseTo(article!.px * 2, 1);
     await phone.context().close();
   });
 

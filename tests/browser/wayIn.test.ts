@@ -5,7 +5,7 @@ import { chooseLanguage } from './walk.ts';
 
 const arrow = (page: Page) => page.locator('.versao button.entrar');
 
-/** The window's positions, frame by frame, until it has stood still for ten frames. */
+/** The window's positions, frame by frame, until it has moved and then stood still for ten frames. */
 const followPan = (page: Page) =>
   page.evaluate(
     () =>
@@ -15,7 +15,7 @@ const followPan = (page: Page) =>
         const frame = () => {
           still = window.scrollX === seen[seen.length - 1] ? still + 1 : 0;
           seen.push(window.scrollX);
-          if (still >= 10) done(seen);
+          if (still >= 10 && window.scrollX !== seen[0]) done(seen);
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
@@ -58,6 +58,9 @@ test.describe("the intro's way in", () => {
     test(`by ${how}, pans smoothly to the first period`, async ({ page }) => {
       await page.goto('/');
       await chooseLanguage(page, 'por');
+      // Frames come at a steady pace on the page's own clock, on a busy machine too.
+      await page.clock.install({ time: new Date('2030-01-01T00:00:00Z') });
+      await page.clock.pauseAt(new Date('2030-01-01T00:01:00Z'));
       const pan = followPan(page);
       if (how === 'click') await arrow(page).click();
       else {
@@ -65,6 +68,7 @@ test.describe("the intro's way in", () => {
         await expect(arrow(page)).toBeFocused();
         await page.keyboard.press('Enter');
       }
+      await page.clock.runFor(3000);
       const positions = await pan;
       expect(positions[positions.length - 1]).toBe(1024);
       expect(positions.filter((x) => x > 50 && x < 970).length).toBeGreaterThanOrEqual(3);

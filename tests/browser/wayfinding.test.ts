@@ -135,7 +135,7 @@ test.describe('the links tab', () => {
       for (const { key, picture, links } of items) {
         expect(picture, `${key} ${lang}`).toBe(true);
         expect(links, `${key} ${lang}`).toHaveLength(1);
-        const [link] = links;
+        const link = links[0]!;
         expect(link.href, `${key} ${lang}`).toMatch(/^https:\/\/[^\s]+$/);
         expect(link.target).toBe('_blank');
         expect(link.rel?.split(/\s+/)).toContain('noopener');

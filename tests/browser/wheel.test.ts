@@ -72,18 +72,26 @@ test.describe('the wheel pans the timeline', () => {
 
   test('a lock set while it pans stops it where it stands', async ({ page }) => {
     await chooseLanguage(page, 'por');
+    await page.clock.install();
     await page.mouse.move(500, 100);
     await page.mouse.wheel(0, 3000);
-    await page.waitForFunction(() => window.scrollX > 100);
-    // As a year box does when it opens.
-    await page.evaluate(
-      async (url) => (await import(url)).scroll('disable'),
-      '/src/navigation/scrollLock.ts',
-    );
-    const stopped = await scrollX(page);
-    await page.waitForTimeout(300);
-    expect(await scrollX(page)).toBeLessThanOrEqual(stopped + 60);
-    expect(await scrollX(page)).toBeLessThan(2500);
+    // Set in the first frame past 100 px, as a year box does when it opens, however slow the
+    // machine is to answer.
+    const stopped = await page.evaluate(async (url) => {
+      const { scroll } = (await import(url)) as typeof import('../../src/navigation/scrollLock.ts');
+      return new Promise<number>((done) => {
+        const frame = () => {
+          if (window.scrollX <= 100) return requestAnimationFrame(frame);
+          scroll('disable');
+          done(window.scrollX);
+        };
+        requestAnimationFrame(frame);
+      });
+    }, '/src/navigation/scrollLock.ts');
+    expect(stopped).toBeLessThan(2500);
+    // Long enough for the pan to have gone the whole way had it gone on.
+    await page.clock.runFor(2000);
+    expect(await scrollX(page)).toBeCloseTo(stopped, 0);
   });
 
   test('in a window scaled by CSS, by the distance turned on the screen', async ({ page }) => {

@@ -80,7 +80,7 @@ test.describe('opening a year box', () => {
         [20, 700],
         [1000, 300],
         [500, 300],
-      ].map(([x, y]) => {
+      ].map(([x = 0, y = 0]) => {
         const hit = document.elementFromPoint(x, y);
         return hit?.classList.contains('shadow')
           ? 'shadow'
@@ -130,7 +130,7 @@ test.describe('media tabs', () => {
     page.evaluate(
       ([id, i]) => {
         const wrapper = document.getElementById(id as string)!;
-        const item = wrapper.querySelectorAll('li')[i as number];
+        const item = wrapper.querySelectorAll('li')[i as number]!;
         return Math.round(item.getBoundingClientRect().left - wrapper.getBoundingClientRect().left);
       },
       [block, n],

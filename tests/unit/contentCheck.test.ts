@@ -64,7 +64,7 @@ describe('content checker', () => {
     const departures = checkEnglish(edit);
     for (const message of messages)
       expect(departures).toContainEqual(
-        expect.objectContaining({ message: expect.stringMatching(message) }),
+        expect.objectContaining({ message: expect.stringMatching(message) as unknown }),
       );
     // the English departures point at the edited scope, not at the top of the file
     for (const d of departures.filter((d) => d.file === RESOURCE_FILES.en))
@@ -267,6 +267,27 @@ describe('content checker: ids, languages and words', () => {
       replaceIn('1986', /\n\t+<p class="fontes">[^\n]*<\/p>/, ''),
       /^the article of "1986" does not end with a sources line/,
       () => itemLine('en', '1986', 2) + 1,
+    ],
+    [
+      'a photo caption that does not credit its drawing',
+      'en',
+      replaceIn('1959', /Illustration: (Sacks of sugar stacked)/, '$1'),
+      /^the caption of photo item 4 of "1959" does not open with "Illustration:"/,
+      () => itemLine('en', '1959', 4) + 1,
+    ],
+    [
+      "an enlarged photo's alt without the credit",
+      'pt',
+      replaceIn('2007-C', /(<item name="5">[^]*?alt=")Ilustração: /, '$1'),
+      /^the alt of photo item 5 of "2007-C" does not open with "Ilustração:"/,
+      () => itemLine('pt', '2007-C', 5) + 1,
+    ],
+    [
+      'an English caption credited in Portuguese',
+      'en',
+      replaceIn('1941', /Illustration: (A 1940s car)/, 'Ilustração: $1'),
+      /^the caption of photo item 3 of "1941" does not open with "Illustration:"/,
+      () => itemLine('en', '1941', 3) + 1,
     ],
     [
       'a chart caption without its source',

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { detectMobile } from '../../src/shell/deviceProfile.ts';
-import { deviceVersion, evento, setProfile } from '../../src/state.ts';
+import { detectMobile, deviceVersion, evento } from '../../src/platform/deviceProfile.ts';
 
 describe('device profile', () => {
   beforeEach(() => {
+    // A profile unlike every expected one, so that each case shows what it wrote.
+    window.nativeHost = { versao: () => 7 };
+    detectMobile();
     delete window.nativeHost;
-    setProfile(-1, 'touchstart');
   });
 
   it.each([

@@ -1,28 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { htmlID, htmlID_eng } from '../../common/videoIds.ts';
 import { checkID } from '../../src/yearbox/checkID.ts';
-import { periodClass, viewStyle } from '../../src/yearbox/viewStyle.ts';
-
-describe('enlarged view style by Android version', () => {
-  const large = {
-    width: '160%',
-    height: '160%',
-    minWidth: '100%',
-    minHeight: '100%',
-    transformStyle: 'preserve-3d',
-  };
-  it.each([
-    [1, {}],
-    [2, {}],
-    [2.9, {}],
-    [3, { transformStyle: 'preserve-3d' }],
-    [3.5, { transformStyle: 'preserve-3d' }],
-    [4, large],
-    [9, large],
-  ])('version %s', (version, style) => {
-    expect(viewStyle(version)).toEqual(style);
-  });
-});
+import { periodClass } from '../../src/yearbox/viewStyle.ts';
 
 describe('period class of the enlarged view', () => {
   it.each([
@@ -47,9 +26,9 @@ describe('checkID', () => {
 
   it.each([
     ['an id in no position', 'zzzzzzzzzzz'],
-    ['an English id', htmlID_eng[3]],
-    ['an upper-case variant', htmlID[1].toUpperCase()],
-    ['a lower-case variant', htmlID[4].toLowerCase()],
+    ['an English id', htmlID_eng[3]!],
+    ['an upper-case variant', htmlID[1]!.toUpperCase()],
+    ['a lower-case variant', htmlID[4]!.toLowerCase()],
     ['an id with a space after it', `${htmlID[0]} `],
     ['nothing', ''],
   ])('leaves %s unchanged', (_name, id) => {

@@ -3,11 +3,11 @@ import { entryLinkSearch, parseEntryLink } from '../../src/navigation/entryLink.
 
 describe('the link to a year entry', () => {
   it.each([
-    ['?ano=1931&lingua=en', { ano: '1931', lingua: 'ingles' }],
-    ['?ano=futuro-C&lingua=pt', { ano: 'futuro-C', lingua: 'portugues' }],
-    ['?lingua=en&ano=1979-A&utm_source=x', { ano: '1979-A', lingua: 'ingles' }],
-    ['?ano=1532', { ano: '1532', lingua: 'portugues' }],
-    ['?ano=1979%2DA&lingua=en', { ano: '1979-A', lingua: 'ingles' }],
+    ['?ano=1931&lingua=en', { ano: '1931', lingua: 'en' }],
+    ['?ano=futuro-C&lingua=pt', { ano: 'futuro-C', lingua: 'pt' }],
+    ['?lingua=en&ano=1979-A&utm_source=x', { ano: '1979-A', lingua: 'en' }],
+    ['?ano=1532', { ano: '1532', lingua: 'pt' }],
+    ['?ano=1979%2DA&lingua=en', { ano: '1979-A', lingua: 'en' }],
   ])('%s names an entry', (search, link) => {
     expect(parseEntryLink(search)).toEqual(link);
   });
@@ -25,8 +25,8 @@ describe('the link to a year entry', () => {
   });
 
   it.each([
-    [{ ano: '1931', lingua: 'ingles' } as const, '?ano=1931&lingua=en'],
-    [{ ano: 'futuro-A', lingua: 'portugues' } as const, '?ano=futuro-A&lingua=pt'],
+    [{ ano: '1931', lingua: 'en' } as const, '?ano=1931&lingua=en'],
+    [{ ano: 'futuro-A', lingua: 'pt' } as const, '?ano=futuro-A&lingua=pt'],
   ])('is written back as it is read', (link, search) => {
     expect(entryLinkSearch(link)).toBe(search);
     expect(parseEntryLink(search)).toEqual(link);

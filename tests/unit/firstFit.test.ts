@@ -171,12 +171,15 @@ describe('the security policy admits the inline fit', () => {
   });
 
   const hostFiles = staticHostFiles({ frameServerBase: '', frameAncestors: [] }, '/srv/timeline');
-  it.each([
-    ['the server header', commonHeaders('https://f.example/', [])['Content-Security-Policy']],
+  it.each<[string, string]>([
+    ['the server header', commonHeaders('https://f.example/', [])['Content-Security-Policy']!],
     ['the page meta', contentSecurityPolicy('', null)],
-    ...Object.entries(hostFiles).map(([name, text]) => [name, text.replace(/\\"/g, '"')]),
+    ...Object.entries(hostFiles).map(([name, text]): [string, string] => [
+      name,
+      text.replace(/\\"/g, '"'),
+    ]),
   ])('%s names its hash and no other inline code', (_, policy) => {
-    const written = [...policy!.matchAll(/script-src ([^;"]*)/g)].map((m) => m[1]!.trim());
+    const written = [...policy.matchAll(/script-src ([^;"]*)/g)].map((m) => m[1]!.trim());
     expect(written.length).toBeGreaterThan(0);
     for (const sources of written)
       expect(sources.split(/\s+/)).toEqual(["'self'", source(inline[0]!)]);

@@ -1,14 +1,19 @@
 import { describe, expect, test } from 'vitest';
 import { drawFrame, endFrame } from '../../common/art/index.ts';
+import { drawStillInfographic } from '../../common/art/infographic.ts';
 import { MAP_FOLDER } from '../../common/art/map1532/mapFrame.ts';
 import { block } from '../../common/art/toolkit/svg.ts';
 import { MINIMISE_OVER_FRAME, MINIMISE_OVER_MAP } from '../../common/art/viewGeometry.ts';
 import { FRAME_SERIES, type FrameSeries } from '../../common/frameSeries.ts';
 import { HOT_SPOTS } from '../../common/hotSpots.ts';
 import { LANGUAGES } from '../../common/language.ts';
+import { STILL_INFOGRAPHICS } from '../../tools/pictures/draw/stillInfographics.ts';
 import { inside, layoutParts, overlap, type Bounds, type Part } from './svgParts.ts';
 
 const FRAME: Bounds = { x: 0, y: 0, w: 1024, h: 768 };
+/** A still infographic's picture, which no button covers. */
+const STILL: Bounds = { x: 0, y: 0, w: 800, h: 600 };
+const NO_BUTTON: Bounds = { x: 0, y: 0, w: 0, h: 0 };
 const round = (b: Bounds) => [b.x, b.y, b.w, b.h].map(Math.round).join(' ');
 
 function texts(part: Part): Part['texts'] {
@@ -16,7 +21,7 @@ function texts(part: Part): Part['texts'] {
 }
 
 /** Every collision in a frame: parts of one parent, words, the frame's edge, the button. */
-function collisions(svg: string, button: Bounds): string[] {
+function collisions(svg: string, button: Bounds, frame = FRAME): string[] {
   const found: string[] = [];
   const walk = (part: Part) => {
     part.children.forEach((a, i) => {
@@ -30,12 +35,12 @@ function collisions(svg: string, button: Bounds): string[] {
   const root = layoutParts(svg);
   walk(root);
   for (const part of root.children) {
-    if (!inside(part.drawn, FRAME, 0)) found.push(`${part.name} leaves the frame`);
+    if (!inside(part.drawn, frame, 0)) found.push(`${part.name} leaves the frame`);
     if (overlap(part.drawn, button)) found.push(`${part.name} lies under the minimise button`);
   }
   const words = texts(root);
   words.forEach((a, i) => {
-    if (!inside(a.drawn, FRAME, 0)) found.push(`"${a.content}" leaves the frame`);
+    if (!inside(a.drawn, frame, 0)) found.push(`"${a.content}" leaves the frame`);
     for (const b of words.slice(i + 1))
       if (overlap(a.drawn, b.drawn))
         found.push(`"${a.content}" (${round(a.drawn)}) meets "${b.content}" (${round(b.drawn)})`);
@@ -65,6 +70,17 @@ describe('the layout of the frames a view comes to rest on', () => {
     },
   );
 
+  test.each(
+    Object.entries(STILL_INFOGRAPHICS).flatMap(([key, art]) =>
+      LANGUAGES.map(
+        (language) => [`the still infographic ${key} (${language})`, art, language] as const,
+      ),
+    ),
+  )('%s: nothing overlaps', (_, art, language) => {
+    const svg = drawStillInfographic(art, language, STILL.w, STILL.h);
+    expect(collisions(svg, NO_BUTTON, STILL)).toEqual([]);
+  });
+
   test('the check sees parts and words that meet', () => {
     const rect = (x: number) => `<rect x="${x}" y="10" width="40" height="40"/>`;
     const word = (x: number) => `<text x="${x}" y="700" font-size="20">Etanol</text>`;
@@ -76,5 +92,20 @@ describe('the layout of the frames a view comes to rest on', () => {
     expect(collisions(block('c', rect(890)), { x: 900, y: 0, w: 10, h: 40 })).toEqual([
       'c lies under the minimise button',
     ]);
+  });
+});
+
+describe('the words of a chart as its thumbnail shows them', () => {
+  // The thumbnail is the end frame at 466 of 1024 px: words under 16 px there fall below 7 px.
+  const SMALLEST = 16;
+  const CHARTS = FRAME_SERIES.filter((s) => !isMap(s)).flatMap((series) =>
+    LANGUAGES.map((language) => [`${series.folder}${language}`, series, language] as const),
+  );
+  test.each(CHARTS)('%s: no word under 16 px', (_, series, language) => {
+    const svg = drawFrame({ series, language, frame: endFrame(series) });
+    const small = [...svg.matchAll(/<text\b[^>]*font-size="([\d.]+)"[^>]*>([^<]*)</g)]
+      .filter(([, size]) => Number(size) < SMALLEST)
+      .map(([, size, words]) => `${words} (${size} px)`);
+    expect(small).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { findAnimation } from '../../common/animations.ts';
-import { frameAddress } from '../../common/frameAddress.ts';
+import { frameAddress, frameFolder } from '../../common/frameAddress.ts';
+import { frameLanguage } from '../../common/language.ts';
 import {
   boxHeldIndex,
-  frameFolder,
   halvedFrames,
   mapHeldFrames,
   progressPercent,
@@ -108,13 +108,13 @@ describe('loading percentage', () => {
 
 describe('frame folders', () => {
   it.each([
-    ['anima2011B', 'portugues', 'img/fase4/2012_caminho_livre/pt/', 71],
-    ['anima1931', 'portugues', 'img/fase1/1931/pt/', 54],
-    ['anima1931', 'ingles', 'img/fase1/1931/en/', 54],
+    ['anima2011B', 'pt', 'img/fase4/2012_caminho_livre/pt/', 71],
+    ['anima1931', 'pt', 'img/fase1/1931/pt/', 54],
+    ['anima1931', 'en', 'img/fase1/1931/en/', 54],
     ['anima1532', undefined, 'img/fase1/1532/en/', 89],
-  ] as const)('%s in %s plays %s up to %i', (id, lingua, folder, endloop) => {
+  ] as const)('%s in %s plays %s up to %i', (id, language, folder, endloop) => {
     const entry = findAnimation(id);
-    expect(entry && frameFolder(entry.folder, lingua)).toBe(folder);
+    expect(entry && frameFolder(entry.folder, frameLanguage(language))).toBe(folder);
     expect(entry?.endloopIMGS).toBe(endloop);
   });
 });

@@ -128,10 +128,10 @@ describe('the year entries', () => {
       expect(li.closest('section.content')!.closest('.periodo')!.id).toBe(
         `periodo${entry.periodo}`,
       );
-      const [title, box] = [...li.children];
+      const [title, box] = [...li.children] as [Element, Element];
       expect(title.matches('a.tit[data-item="1"]')).toBe(true);
       expect(box.matches('section.containerBox')).toBe(true);
-      const body = box.children[0];
+      const body = box.children[0]!;
       expect([...box.children]).toHaveLength(1);
       const kinds = [...body.children].map((c) => `${c.tagName.toLowerCase()}.${c.classList[0]}`);
       expect(kinds.slice(0, 5)).toEqual([
@@ -141,7 +141,7 @@ describe('the year entries', () => {
         'section.texto',
         'section.media',
       ]);
-      expect(body.children[1].classList.contains(`icone${entry.icon}`)).toBe(true);
+      expect(body.children[1]!.classList.contains(`icone${entry.icon}`)).toBe(true);
     }
   });
 
@@ -174,7 +174,7 @@ describe('media', () => {
       if (tabs.length === 0) continue;
       const active = tabs.filter((t) => t.classList.contains('on'));
       expect(active).toHaveLength(1);
-      expect(active[0].getAttribute('data-type')).toBe(on[0].getAttribute('data-type'));
+      expect(active[0]!.getAttribute('data-type')).toBe(on[0]!.getAttribute('data-type'));
       expect(media.nextElementSibling!.classList.contains('mediaMenu')).toBe(true);
     }
   });
@@ -198,7 +198,7 @@ describe('media', () => {
     }
     for (const block of all('[id^="carrossel"]')) {
       expect(block.parentElement!.matches('.media > section')).toBe(true);
-      expect(block.children[0].classList.contains('scroller')).toBe(true);
+      expect(block.children[0]!.classList.contains('scroller')).toBe(true);
     }
   });
 
@@ -245,11 +245,11 @@ describe('media', () => {
       HOT_SPOTS.map((s) => String(s.number)),
     );
     spots.forEach((a, i) => {
-      expect(a.classList.contains(HOT_SPOTS[i].className)).toBe(true);
+      expect(a.classList.contains(HOT_SPOTS[i]!.className)).toBe(true);
       const img = a.querySelector('img')!;
       expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual([
-        String(HOT_SPOTS[i].width),
-        String(HOT_SPOTS[i].height),
+        String(HOT_SPOTS[i]!.width),
+        String(HOT_SPOTS[i]!.height),
       ]);
     });
     expect([...map.children].slice(-2).map((c) => c.outerHTML)).toEqual([

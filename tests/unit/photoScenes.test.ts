@@ -4,8 +4,14 @@ import { mainMotif } from '../../tools/pictures/draw/photo.ts';
 import { rulesOf } from '../../tools/pictures/draw/scenes.ts';
 import { findTerm, wordsOf } from '../../tools/pictures/draw/words.ts';
 import { pipeline, sacks } from '../../tools/pictures/draw/works.ts';
-import { straw } from '../../tools/pictures/draw/fields.ts';
-import { motorcycle, oldCar, ship, tankerTruck } from '../../tools/pictures/draw/vehicles.ts';
+import { blazingField, straw } from '../../tools/pictures/draw/fields.ts';
+import {
+  gasifierCar,
+  motorcycle,
+  oldCar,
+  ship,
+  tankerTruck,
+} from '../../tools/pictures/draw/vehicles.ts';
 import { conference, measuring, workshop } from '../../tools/pictures/draw/gatherings.ts';
 import { castOf, driverOf } from '../../tools/pictures/draw/cast.ts';
 import { photoSvg } from '../../tools/pictures/draw/photo.ts';
@@ -34,6 +40,10 @@ describe('the motif a photo caption shows', () => {
     ['Bomba de etanol hidratado em um posto de combustível.', pump],
     ['Tanques de etanol numa usina, à espera de novos mercados.', tanks],
     ['Canavial em queima antes da colheita manual.', fire],
+    ['Chamas altas e fumaça escura sobem de um canavial em queima.', blazingField],
+    ['Tall flames and dark smoke rise from a cane field burned before cutting.', blazingField],
+    ['Ilustração: Um automóvel dos anos 1940 com um gasogênio preso à traseira.', gasifierCar],
+    ['Illustration: Sacks of sugar stacked to the ceiling of a warehouse.', sacks],
     ['Canavial colhido sem queima, com a palha cobrindo o solo.', straw],
     ['Um Ford Modelo T preto parado numa estrada de terra.', oldCar],
     ['Delegados sentados em fileiras num salão de Estocolmo.', conference],

@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { drawFrame, endFrame } from '../../common/art/index.ts';
+import { drawStillInfographic } from '../../common/art/infographic.ts';
 import { STORIES } from '../../common/art/map1532/stories.ts';
 import { FRAME_SERIES } from '../../common/frameSeries.ts';
 import { LANGUAGES, type Language } from '../../common/language.ts';
 import { GLOSSARY } from '../../tools/content/glossary.ts';
-import { PLAN } from '../../tools/pictures/draw/infographicPlan.ts';
-import { FALLBACK, MILESTONES, TOPICS } from '../../tools/pictures/draw/infographicTopics.ts';
+import { STILL_INFOGRAPHICS } from '../../tools/pictures/draw/stillInfographics.ts';
 
 const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"' };
 
@@ -16,7 +16,7 @@ function shownWords(svg: string): string {
     .join(' ');
 }
 
-/** Every text in one language held anywhere in a plan of pictures. */
+/** Every text in one language held anywhere in the stories of the map. */
 function wordsIn(value: unknown, language: Language): string[] {
   if (typeof value !== 'object' || value === null || value instanceof RegExp) return [];
   const record = value as Record<string, unknown>;
@@ -38,10 +38,18 @@ const CASES = LANGUAGES.flatMap((language) => [
         () => shownWords(drawFrame({ series, language, frame: endFrame(series) })),
       ] as const,
   ),
+  ...Object.entries(STILL_INFOGRAPHICS).map(
+    ([key, art]) =>
+      [
+        `the still infographic ${key} (${language})`,
+        language,
+        () => shownWords(drawStillInfographic(art, language, 800, 600)),
+      ] as const,
+  ),
   [
-    `the drawn infographics and the map's stories (${language})`,
+    `the map's stories (${language})`,
     language,
-    () => wordsIn([PLAN, TOPICS, FALLBACK, MILESTONES, STORIES], language).join(' '),
+    () => wordsIn(STORIES, language).join(' '),
   ] as const,
 ]);
 

@@ -28,6 +28,8 @@ const STYLE_SIZES: Record<string, [number, number]> = {
   'images/arrow.png': [60, 40],
   'images/intro/bg_linguas_off.png': [1024, 142],
   'images/intro/bg_intro.png': [1024, 768],
+  'images/intro/bg_intro_esquerda.png': [1024, 768],
+  'images/intro/bg_intro_direita.png': [1024, 768],
   'images/modoPortrait_pt.png': [768, 1024],
   'images/modoPortrait_en.png': [768, 1024],
   'images/modoPortraitCelular_pt.png': [768, 1024],
@@ -53,21 +55,26 @@ for (const [path, [width, height]] of Object.entries(STYLE_SIZES).filter(([p]) =
 
 const FORMATS: Record<string, string> = { png: 'png', gif: 'gif', jpg: 'jpeg' };
 
+/** A table of cases that checks something: a missing source of cases fails the file. */
+function cases<T>(found: T[], from: string): T[] {
+  if (found.length === 0) throw new Error(`no pictures found in ${from}`);
+  return found;
+}
+
 function styleUrls(): string[] {
   const folder = join(ROOT, 'src/styles');
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder)
+  const urls = readdirSync(folder)
     .filter((f) => f.endsWith('.css'))
     .flatMap((f) => [
       ...readFileSync(join(folder, f), 'utf8').matchAll(/url\(['"]?\/?([^'")]+\.(?:png|gif|jpg))/g),
     ])
     .map((m) => m[1]!);
+  return cases(urls, folder);
 }
 
 /** Each picture a resource file names, with the size its markup declares. */
 function resourcePictures(language: 'pt' | 'en'): [string, number, number][] {
   const file = join(PUBLIC, `resource/resource1_${language}.xml`);
-  if (!existsSync(file)) return [];
   const tags = readFileSync(file, 'utf8').match(/<img\b[^>]*>/g) ?? [];
   const attr = (tag: string, name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
   const pictures = tags.map(
@@ -78,7 +85,7 @@ function resourcePictures(language: 'pt' | 'en'): [string, number, number][] {
         number,
       ],
   );
-  return [...new Map(pictures.map((p) => [p.join(' '), p])).values()];
+  return cases([...new Map(pictures.map((p) => [p.join(' '), p])).values()], file);
 }
 
 async function measure(path: string) {
@@ -86,7 +93,7 @@ async function measure(path: string) {
   expect(existsSync(file), `${path} exists`).toBe(true);
   const { width, height, format } = await sharp(file).metadata();
   expect(format, `${path} is encoded as its extension says`).toBe(FORMATS[path.split('.').pop()!]);
-  return { width: width!, height: height! };
+  return { width: width, height: height };
 }
 
 beforeAll(() => {

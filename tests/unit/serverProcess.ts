@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 
 // `npm start` as an operator meets it: the server's own command in a process of its own, or
 // npm itself, which runs that command.
-const COMMAND = ['--require', './server/poolSize.cjs', '--import', 'tsx', 'server/main.ts'];
+const COMMAND = ['--require', './server/poolSize.cjs', '--import', 'tsx', 'server/serve.ts'];
 
 export function start(env: Record<string, string>, args: string[] = [], through?: 'npm') {
   const child =
@@ -16,8 +16,8 @@ export function start(env: Record<string, string>, args: string[] = [], through?
           stdio: ['ignore', 'pipe', 'pipe'],
         });
   let output = '';
-  child.stdout.on('data', (c: Buffer) => (output += c));
-  child.stderr.on('data', (c: Buffer) => (output += c));
+  child.stdout.on('data', (c: Buffer) => (output += c.toString()));
+  child.stderr.on('data', (c: Buffer) => (output += c.toString()));
   const exit = new Promise<number | null>((resolve) => child.once('exit', resolve));
   const url = new Promise<string>((resolve, reject) => {
     child.stdout.on('data', () => {

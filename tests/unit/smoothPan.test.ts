@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { panTo } from '../../src/navigation/smoothPan.ts';
 import { scrollLeft, setPageScale } from '../../src/platform/windowScroll.ts';
-import { setScrollMode } from '../../src/state.ts';
+import { scroll } from '../../src/navigation/scrollLock.ts';
 
 /**
  * A window that keeps its scroll position in whole window pixels, dropping the fraction as
@@ -28,7 +28,7 @@ describe('a smooth pan in a window of whole pixels', () => {
   beforeEach(() => {
     scrollX = 0;
     frames = [];
-    setScrollMode('enable');
+    scroll('enable');
     document.body.style.width = '20000px';
     Object.defineProperty(window, 'scrollX', { get: () => scrollX, configurable: true });
     Object.defineProperty(document.documentElement, 'scrollWidth', {

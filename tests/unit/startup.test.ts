@@ -4,7 +4,9 @@ import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { start as startInProcess, StartFailure } from '../../server/main.ts';
 import { readSettings } from '../../server/settings.ts';
+import { get } from './httpClient.ts';
 import { start } from './serverProcess.ts';
 
 /** A text as a regular expression that matches it literally. */
@@ -185,8 +187,8 @@ describe('start-up refusals', () => {
         { env: { ...process.env, ...env } },
       );
       let output = '';
-      build.stdout.on('data', (c: Buffer) => (output += c));
-      build.stderr.on('data', (c: Buffer) => (output += c));
+      build.stdout.on('data', (c: Buffer) => (output += c.toString()));
+      build.stderr.on('data', (c: Buffer) => (output += c.toString()));
       expect(await new Promise((resolve) => build.once('exit', resolve))).toBe(2);
       expect(output.trim()).toBe(message);
       expect(await readdir(built)).not.toContain('never');
@@ -206,5 +208,49 @@ describe('start-up refusals', () => {
     } finally {
       holder.close();
     }
+  });
+});
+
+describe('start, called in this process', () => {
+  it.each([
+    ['a bad PORT', { PORT: 'eighty' }, [], 2, /PORT/],
+    ['--dir naming no built page', { PORT: '0' }, ['--dir', '/nonexistent'], 2, /--dir/],
+    ['--dir naming nothing', { PORT: '0' }, ['--dir'], 2, /--dir/],
+  ])('%s is refused', async (_kind, env, argv, code, text) => {
+    const refused = startInProcess({ HOST: '127.0.0.1', ...env }, argv);
+    await expect(refused).rejects.toBeInstanceOf(StartFailure);
+    await expect(refused).rejects.toMatchObject({
+      exitCode: code,
+      message: expect.stringMatching(text) as unknown,
+    });
+  });
+
+  it('a busy port is refused with exit code 1', async () => {
+    const holder = createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = holder.address() as AddressInfo;
+      await expect(
+        startInProcess({ HOST: '127.0.0.1', PORT: String(port) }, []),
+      ).rejects.toMatchObject({
+        exitCode: 1,
+        message: `Port ${port} on 127.0.0.1 is in use`,
+      });
+    } finally {
+      holder.close();
+    }
+  });
+
+  it('serves the folder named by --dir until stopped, and a second stop waits for the first', async () => {
+    const server = await startInProcess({ HOST: '127.0.0.1', PORT: '0' }, ['--dir', built]);
+    await server.ready;
+    const port = Number(new URL(server.url).port);
+    const page = await get(port, '/');
+    expect(page.status).toBe(200);
+    expect(page.body.toString()).toContain('<title>t</title>');
+    const first = server.stop();
+    expect(server.stop()).toBe(first);
+    await first;
+    await expect(get(port, '/')).rejects.toMatchObject({ code: 'ECONNREFUSED' });
   });
 });

@@ -66,12 +66,12 @@ describe('titles moved apart', () => {
     ],
   ])('%s: each moves half the way, and then nothing meets', (_, titles) => {
     const shifts = spreadApart(titles);
-    const after = titles.map((t, i) => moved(t, shifts[i]));
+    const after = titles.map((t, i) => moved(t, shifts[i]!));
     for (let i = 0; i < after.length; i++)
       for (let j = 0; j < after.length; j++)
         if (i !== j) {
-          expect(meet(after[i].slab, after[j].slab)).toBe(false);
-          expect(meet(after[i].slab, after[j].box)).toBe(false);
+          expect(meet(after[i]!.slab, after[j]!.slab)).toBe(false);
+          expect(meet(after[i]!.slab, after[j]!.box)).toBe(false);
         }
     expect(shifts[0]).toBeLessThan(0);
     expect(shifts[shifts.length - 1]).toBeGreaterThan(0);

@@ -22,7 +22,7 @@ test("the owner's list names every video item, with the subject and id the files
     .filter((line) => line.startsWith('| `'))
     .map(cells);
   const listed = rows.map(([entry, item, , language, subject, id]) =>
-    [entry, item, language, subject, id.split(' ')[0]].join(' | '),
+    [entry, item, language, subject, id?.split(' ')[0]].join(' | '),
   );
   const shipped = videoPlans().flatMap((video) =>
     (['pt', 'en'] as const).map((language) =>

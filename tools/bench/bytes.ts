@@ -69,13 +69,16 @@ export async function builtPictures(root: string): Promise<number> {
 export async function precacheBytes(root: string): Promise<number> {
   const worker = await readFile(join(root, 'sw.js'), 'utf8');
   let total = 0;
-  for (const [, url] of worker.matchAll(/url:"([^"]+)"/g)) {
+  for (const [, url = ''] of worker.matchAll(/url:"([^"]+)"/g)) {
     const path = join(root, url);
     const compressed = await stat(`${path}.br`).catch(() => undefined);
     total += compressed?.size ?? (await stat(path)).size;
   }
   return total;
 }
+
+/** Bytes on the wire by kind of resource, and overall. */
+export type Meter = Record<Kind | 'all', number>;
 
 /** Counts the bytes each kind of resource puts on the wire, from the browser's network log. */
 export async function networkMeter(page: Page) {
@@ -90,7 +93,7 @@ export async function networkMeter(page: Page) {
   });
   return {
     /** The totals so far, by kind and overall. */
-    read(): Record<Kind | 'all', number> {
+    read(): Meter {
       const all = [...totals.values()].reduce((a, b) => a + b, 0);
       const get = (kind: Kind) => totals.get(kind) ?? 0;
       return {

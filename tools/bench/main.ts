@@ -34,7 +34,7 @@ function againstFloor(
   boxes: number,
 ): Row[] {
   const ratio = (pick: (run: FloorRun) => number) =>
-    ours.map((run, i) => pick(run) / pick(floor[i]));
+    ours.map((run, i) => pick(run) / (floor[i] ? pick(floor[i]) : NaN));
   return [
     { name: `${name}first paint`, unit: 'ms', runs: ours.map((r) => r.paint) },
     { name: `${name}floor: first paint`, unit: 'ms', runs: floor.map((r) => r.paint) },
@@ -94,13 +94,13 @@ try {
     }
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
   const code = await builtCode(outDir);
   const pictures = await builtPictures(outDir);
   const precache = await precacheBytes(outDir);
   const of = (pick: (run: Run) => number) => runs.map(pick);
-  const boxes = runs[0].boxes;
+  const boxes = runs[0]?.boxes ?? 0;
   const rows: Row[] = [
     ...againstFloor('', runs, floorRuns, boxes),
     { name: 'language click → last slot filled', unit: 'ms', runs: of((r) => r.language) },

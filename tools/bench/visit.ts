@@ -138,7 +138,7 @@ try {
   try {
     console.log(table(await visit(serverUrl(server), key)));
   } finally {
-    server.close();
+    await server.close();
   }
 } finally {
   rmSync(outDir, { recursive: true, force: true });

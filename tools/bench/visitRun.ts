@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { networkMeter } from './bytes.ts';
+import { networkMeter, type Meter } from './bytes.ts';
 import { coldContext } from './coldContext.ts';
 import {
   closeBox,
@@ -27,8 +27,8 @@ export interface Run {
   introHeap: number;
   boxes: number;
   heap: number;
-  before: Record<string, number>;
-  after: Record<string, number>;
+  before: Meter;
+  after: Meter;
 }
 
 /** Resolves once no request has been in flight for `quietMs`. */

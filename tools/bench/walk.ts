@@ -3,6 +3,7 @@
  * several runs, for each language. Usage: npx tsx tools/bench/walk.ts
  */
 import { createServer } from 'vite';
+import { LANGUAGES, RESOURCE_FILE_NAMES } from '../../common/language.ts';
 import { launchChromium } from '../chromium.ts';
 import { median } from './stats.ts';
 
@@ -11,8 +12,9 @@ const RUNS = 15;
 /** Runs in the page: parse alone, then parse and walk, on the same text. */
 const measureInPage = `async (file, runs, deviceVersion) => {
   const { bindWalk } = await import('/src/content/bindWalk.ts');
-  const { setProfile } = await import('/src/state.ts');
-  setProfile(deviceVersion, 'click');
+  const { detectMobile } = await import('/src/platform/deviceProfile.ts');
+  window.nativeHost = { versao: () => deviceVersion };
+  detectMobile();
   const text = await (await fetch('resource/' + file)).text();
   const parse = () => new DOMParser().parseFromString(text, 'application/xml');
   const times = [];
@@ -36,13 +38,13 @@ await server.listen();
 const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
-  await page.goto(server.resolvedUrls!.local[0]);
+  await page.goto(server.resolvedUrls!.local[0]!);
   // 3: video slots receive their embed frames; 2: the native player's ids instead.
   for (const deviceVersion of [3, 2])
-    for (const file of ['resource1_pt.xml', 'resource1_en.xml']) {
+    for (const file of LANGUAGES.map((language) => RESOURCE_FILE_NAMES[language])) {
       const script = `(${measureInPage})(${JSON.stringify(file)}, ${RUNS}, ${deviceVersion})`;
       // Sent as source text: the runner's compiled closures carry helpers the page lacks.
-      const runs = (await page.evaluate(script)) as { parse: number; total: number }[];
+      const runs = await page.evaluate<{ parse: number; total: number }[]>(script);
       const parse = median(runs.map((r) => r.parse));
       const total = median(runs.map((r) => r.total));
       const walk = total - parse;

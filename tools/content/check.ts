@@ -4,7 +4,7 @@ import type { PictureCheck } from './checkItems.ts';
 import { checkResource } from './checkResource.ts';
 import { compareLanguages, type Departure, type ItemSets } from './compareLanguages.ts';
 import { pageScopes } from './pageScopes.ts';
-import type { Language } from '../../common/language.ts';
+import { LANGUAGES, type Language } from '../../common/language.ts';
 import { RESOURCE_FILES } from '../../common/resourceFiles.ts';
 
 export type { Departure };
@@ -14,7 +14,7 @@ export function checkContent(read: (file: string) => string, exists: PictureChec
   const scopes = pageScopes();
   const departures: Departure[] = [];
   const sets = {} as Record<Language, ItemSets>;
-  for (const language of ['pt', 'en'] as const) {
+  for (const language of LANGUAGES) {
     const file = RESOURCE_FILES[language];
     const report = (line: number, message: string) => departures.push({ file, line, message });
     sets[language] = checkResource(read(file), language, scopes, exists, report);

@@ -78,7 +78,7 @@ function checkVideo(
     );
   if (!embed)
     report(line, `video item ${n} of "${scope.ano}" must hold a comment and one embed frame`);
-  else checkVideoId(embed[1], 'embedded video id', line, report);
+  else checkVideoId(embed[1]!, 'embedded video id', line, report);
 }
 
 function checkVideoId(id: string, what: string, line: number, report: Report): void {
@@ -103,7 +103,7 @@ export function checkItem(
   checkVideo(scope, n, content, slots, item.line, report);
   checkPictures(scope, content, item.line, exists, report);
   for (const [, id] of content.payload.matchAll(/\bdata-videoId="([^"]*)"/g))
-    checkVideoId(id, 'picture videoId', item.line, report);
+    checkVideoId(id!, 'picture videoId', item.line, report);
   const count = pictures(content.payload).length;
   const animated = ANIMATION_SLOTS[scope.ano]?.[n] !== undefined;
   if (slots.some((slot) => isPictureSlot(slot, animated)) && count !== 1)

@@ -1,15 +1,14 @@
 import { itemContent, payload } from '../../common/payload.ts';
 import { checkAlts, type ItemAt } from './checkAlts.ts';
+import { checkCredits } from './checkCredits.ts';
 import { checkItem, type PictureCheck, type Report } from './checkItems.ts';
 import { checkMetricTon } from './checkMetricTon.ts';
 import { checkSources } from './checkSources.ts';
 import { checkWords } from './checkWords.ts';
 import { itemSummary, type ItemSets, type ItemSummary } from './compareLanguages.ts';
 import { UNSHOWN_ITEMS, type PeriodScope, type Scope } from './pageScopes.ts';
-import type { Language } from '../../common/language.ts';
+import { LINGUA_NAMES, type Language } from '../../common/language.ts';
 import { readXml, type XmlElement, type XmlNode } from './xmlReader.ts';
-
-const LINGUA: Record<Language, string> = { pt: 'portugues', en: 'ingles' };
 
 const isBlank = (node: XmlNode): boolean => node.nodeType === 3 && !node.nodeValue.trim();
 
@@ -52,7 +51,8 @@ function matchNames(
 /** Checks what an item is made of; returns its `lingua` where it has one. */
 function checkItemShape(item: XmlElement, lingua: string, report: Report): XmlElement | undefined {
   const elements = item.childNodes.filter((n) => !isBlank(n));
-  const only = elements.length === 1 && elements[0].nodeType === 1 ? elements[0] : undefined;
+  const first = elements.length === 1 ? elements[0] : undefined;
+  const only = first?.nodeType === 1 ? first : undefined;
   if (!only || (only.nodeName !== 'lingua' && only.nodeName !== 'video')) {
     report(item.line, 'an <item> must hold exactly one <lingua> or one <video>');
     return undefined;
@@ -86,7 +86,7 @@ function checkAno(
     if (n <= previous) report(item.line, `item ${n} of "${scope.ano}" is out of ascending order`);
     previous = Math.max(previous, n);
     items.set(n, itemSummary(itemContent(item), item.line));
-    const lingua = checkItemShape(item, LINGUA[language], report);
+    const lingua = checkItemShape(item, LINGUA_NAMES[language], report);
     checkItem(scope, n, item, exists, report);
     if (!lingua) continue;
     const at = { payload: payload(lingua), line: lingua.line };
@@ -95,6 +95,7 @@ function checkAno(
     checkWords(scope, n, at, language, report);
   }
   checkAlts(scope, payloads, report);
+  checkCredits(scope, payloads, language, report);
   if (scope.entry) checkSources(scope, linguas, language, report);
   if (scope.entry && language === 'en') checkMetricTon(scope, payloads, report);
   for (const slot of scope.slots)

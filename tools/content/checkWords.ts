@@ -45,7 +45,7 @@ function checkCaption(scope: Scope, n: number, at: PayloadAt, report: Report): v
   else if (DOMAIN.test(text))
     report(at.line, `link label ${n} of "${scope.ano}" is only a domain: "${text}"`);
   const named = LABEL_ADDRESS.exec(text)?.[1];
-  if (link && named && bare(named) !== bare(link[1]))
+  if (link?.[1] && named && bare(named) !== bare(link[1]))
     report(at.line, `link label ${n} of "${scope.ano}" names ${named} but opens ${link[1]}`);
 }
 

@@ -2,12 +2,10 @@ import { writeFileSync } from 'node:fs';
 import { itemPlan, type PlannedPeriod } from './itemPlan.ts';
 import { TEXTS } from './loadTexts.ts';
 import { itemBody } from './payloadBody.ts';
-import type { Language } from '../../common/language.ts';
+import { LANGUAGES, LINGUA_NAMES, type Language } from '../../common/language.ts';
 import { RESOURCE_FILES } from '../../common/resourceFiles.ts';
 import type { PeriodTexts } from './textTypes.ts';
 import { BOM, itemXml, scopeXml } from './xmlWrite.ts';
-
-const LINGUA: Record<Language, string> = { pt: 'portugues', en: 'ingles' };
 
 const HEAD: Record<Language, string> = {
   pt: '<!-- Textos da linha do tempo. resource > periodo (data-periodo) > ano (data-ano) > item (data-item) > lingua, ou video > lingua nos vídeos. -->',
@@ -36,7 +34,7 @@ function renderResource(
               n,
               form,
             );
-            return itemXml(n, LINGUA[language], body, video, 3);
+            return itemXml(n, LINGUA_NAMES[language], body, video, 3);
           }),
           2,
         ),
@@ -64,7 +62,7 @@ function missingTexts(
 
 function main(): void {
   const plan = itemPlan();
-  for (const language of ['pt', 'en'] as const) {
+  for (const language of LANGUAGES) {
     writeFileSync(RESOURCE_FILES[language], renderResource(plan, TEXTS, language));
     const missing = missingTexts(plan, TEXTS, language);
     console.log(

@@ -1,5 +1,6 @@
 import type { EntryTexts } from './textTypes.ts';
 import { canvasMarkup } from './animationSlots.ts';
+import { credited, illustratedItems } from './illustrationCredit.ts';
 import { LINK_SITES, linkMarkup } from './linkSites.ts';
 import type { ItemForm, PlannedAno } from './itemPlan.ts';
 import { asXmlElements, escapeAttr, isPlain, wordsOf } from './markup.ts';
@@ -25,6 +26,8 @@ interface Context {
   scope: PlannedAno;
   texts: EntryTexts | undefined;
   language: Language;
+  /** Items that show or caption a drawn photo, whose words credit the drawing. */
+  illustrated: ReadonlySet<number>;
 }
 
 const textOf = ({ texts, language }: Context, item: number): string =>
@@ -75,7 +78,8 @@ function linkedText(context: Context, n: number): string {
 }
 
 function textBody(context: Context, n: number, form: Extract<ItemForm, { kind: 'text' }>): Body {
-  const text = linkedText(context, n);
+  const linked = linkedText(context, n);
+  const text = context.illustrated.has(n) ? credited(linked, context.language) : linked;
   const where = `${context.scope.ano} item ${n} (${context.language})`;
   if (!text) return { form: 'empty', cdata: context.language === 'en' };
   if (form.directBreaks && context.language === 'pt')
@@ -128,7 +132,8 @@ function pictureMarkup(context: Context, n: number, form: Extract<ItemForm, { ki
   const withoutId = THUMBNAILS_WITHOUT_ID.has(`${context.scope.ano}/${n}`);
   const videoId =
     form.video && !withoutId ? ` data-videoId="${form.video.ids[context.language]}"` : '';
-  const alt = escapeAttr(altText(context, form.caption, n));
+  const words = altText(context, form.caption, n);
+  const alt = escapeAttr(context.illustrated.has(n) ? credited(words, context.language) : words);
   return `<img src="${src}"${videoId} alt="${alt}"${sizeAttributes(src)} loading="lazy">`;
 }
 
@@ -140,7 +145,7 @@ export function itemBody(
   n: number,
   form: ItemForm,
 ): ItemBody {
-  const context: Context = { scope, texts, language };
+  const context: Context = { scope, texts, language, illustrated: illustratedItems(scope.entry) };
   switch (form.kind) {
     case 'text':
       return { body: textBody(context, n, form) };

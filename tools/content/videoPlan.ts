@@ -45,7 +45,7 @@ export function videoPlans(): VideoPlan[] {
         const pair = fixed ? htmlID.indexOf(fixed.videoId ?? '') : nextPair++;
         const ids =
           pair >= 0 && pair < htmlID.length
-            ? { pt: htmlID[pair], en: htmlID_eng[pair] }
+            ? { pt: htmlID[pair]!, en: htmlID_eng[pair]! }
             : pastTables(`${entry.key}/${media.enlarged}`);
         plans.push({
           key: entry.key,

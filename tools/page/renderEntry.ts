@@ -5,7 +5,7 @@ import { mediaSection, tabBar } from './renderMedia.ts';
 /** Classes of a year entry: `c_2007 c` for "2007-C", `futuro b` for "futuro-B". */
 function entryClasses(key: string): string {
   const [year, letter] = key.split('-');
-  if (year === 'futuro') return cls('ano', 'futuro', letter.toLowerCase());
+  if (year === 'futuro') return cls('ano', 'futuro', letter?.toLowerCase());
   return cls('ano', `c_${year}`, letter?.toLowerCase());
 }
 

@@ -1,17 +1,18 @@
+import { LANGUAGE_BUTTONS, LANGUAGE_TAGS, type Language } from '../../common/language.ts';
 import { LOGOS } from '../../common/pagePictures.ts';
 import { BUTTON, el } from './html.ts';
 
 /** The presentation's title, as the two language buttons show it. */
 const TITLES = {
-  por: ['Linha do Tempo', 'da Cana-de-Açúcar e do Etanol'],
-  eng: ['Timeline', 'of Sugarcane and Ethanol'],
+  pt: ['Linha do Tempo', 'da Cana-de-Açúcar e do Etanol'],
+  en: ['Timeline', 'of Sugarcane and Ethanol'],
 } as const;
 
-function languageButton(kind: 'por' | 'eng'): string {
-  const [bold, rest] = TITLES[kind];
+function languageButton(language: Language): string {
+  const [bold, rest] = TITLES[language];
   return el(
     'a',
-    { class: kind, lang: kind === 'por' ? 'pt-BR' : 'en', ...BUTTON },
+    { class: LANGUAGE_BUTTONS[language], lang: LANGUAGE_TAGS[language], ...BUTTON },
     el('b', {}, bold),
     '<br>',
     rest,
@@ -35,8 +36,8 @@ export function introSection(): string {
     el(
       'section',
       { class: 'versao' },
-      languageButton('por'),
-      languageButton('eng'),
+      languageButton('pt'),
+      languageButton('en'),
       // The way into the timeline once a language is chosen: a button, not one more anchor.
       el('button', { type: 'button', class: 'entrar' }),
     ),

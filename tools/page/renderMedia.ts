@@ -25,7 +25,9 @@ function captionClass(key: string, section: MediaSection, position: number): str
   return small ? 'small' : undefined;
 }
 
-function fixedPicture(picture: FixedPicture): string {
+function fixedPicture(key: string, pictures: Readonly<Record<string, FixedPicture>>): string {
+  const picture = pictures[key];
+  if (!picture) throw new Error(`"${key}" has no picture of its own for its thumbnail`);
   return el('img', {
     src: picture.src,
     width: picture.width,
@@ -37,8 +39,8 @@ function fixedPicture(picture: FixedPicture): string {
 }
 
 function thumbnail(entry: YearEntry, item: MediaItem): string {
-  if (item.thumb === 'vid') return el('span', {}, fixedPicture(FIXED_VIDEO_PICTURES[entry.key]));
-  if (item.thumb === 'pic') return el('span', {}, fixedPicture(FIXED_SITE_PICTURES[entry.key]));
+  if (item.thumb === 'vid') return el('span', {}, fixedPicture(entry.key, FIXED_VIDEO_PICTURES));
+  if (item.thumb === 'pic') return el('span', {}, fixedPicture(entry.key, FIXED_SITE_PICTURES));
   return el('span', { 'data-item': item.thumb });
 }
 

@@ -1,5 +1,5 @@
-import type { Language } from '../../common/language.ts';
 import { NOTICE_MEDIA } from '../../common/firstFit.ts';
+import { LANGUAGE_TAGS, LANGUAGES, type Language } from '../../common/language.ts';
 import { TRANSPARENT_PIXEL } from '../../common/pagePictures.ts';
 import { noticePath, noticeWords, type NoticeDevice } from '../pictures/draw/portrait.ts';
 import { el } from './html.ts';
@@ -30,7 +30,7 @@ function noticePicture(device: NoticeDevice, language: Language): string {
       width: 768,
       height: 1024,
       alt,
-      lang: language === 'pt' ? 'pt-BR' : 'en',
+      lang: LANGUAGE_TAGS[language],
       loading: language === 'en' ? 'lazy' : undefined,
     }),
   );
@@ -42,7 +42,7 @@ function noticePicture(device: NoticeDevice, language: Language): string {
  */
 export function portraitNotice(): string {
   const pictures = (['tablet', 'celular'] as const).flatMap((device) =>
-    (['pt', 'en'] as const).map((language) => noticePicture(device, language)),
+    LANGUAGES.map((language) => noticePicture(device, language)),
   );
   return el('div', { id: 'modoPortrait', role: 'main' }, el('h1', {}, ...pictures));
 }

@@ -3,13 +3,12 @@ import { join } from 'node:path';
 import { YEAR_ENTRIES } from '../../common/catalogue/catalogue.ts';
 import { RESOURCE_FILES } from '../../common/resourceFiles.ts';
 import { FIXED_SITE_PICTURES, FIXED_VIDEO_PICTURES } from '../../common/catalogue/fixedPictures.ts';
-import type { FixedPicture, YearEntry } from '../../common/catalogue/types.ts';
+import type { FixedPicture } from '../../common/catalogue/types.ts';
 import { appIconJobs } from './draw/appIcons.ts';
 import { artworkJobs } from './draw/artwork.ts';
 import { doubledJobs } from './doubled.ts';
 import { buttonJobs } from './draw/buttons.ts';
 import { iconJobs } from './draw/icons.ts';
-import { infographicSvg } from './draw/infographic.ts';
 import { introLogoJobs } from './draw/introLogos.ts';
 import { introSceneJobs } from './draw/introScene.ts';
 import { logoSvg } from './draw/logo.ts';
@@ -21,32 +20,31 @@ import { tileJobs } from './draw/tiles.ts';
 import { videoFrameSvg } from './draw/videoFrame.ts';
 import type { PictureJob } from './job.ts';
 import { animationThumbnails } from './names/animationThumbnails.ts';
-import { pictureName, pictureSize } from '../../common/pictureRole.ts';
+import { pictureName, pictureSize, type PictureName } from '../../common/pictureRole.ts';
 import {
   plainText,
   readPayloads,
   resourcePictures,
   type ResourcePicture,
 } from './names/resourcePictures.ts';
+import { drawStillInfographic } from '../../common/art/infographic.ts';
+import type { InfographicArt } from '../../common/art/seriesArt.ts';
 import { PALETTES } from '../../common/art/toolkit/palette.ts';
-
-/** The year the texts are current to: a future entry's chart shows every figure up to it as measured. */
-const PRESENT_YEAR = 2026;
-
-const yearOf = (entry: YearEntry) => ({
-  year: entry.yearShown ? Number(entry.yearShown) : PRESENT_YEAR,
-  projection: !entry.yearShown,
-});
+import { STILL_INFOGRAPHICS } from './draw/stillInfographics.ts';
 
 /** The path of a picture without its size mark, the same for a thumbnail and its enlargement. */
 const sceneKey = (path: string) => path.replace(/[PG]+(?=(_en)?\.\w+$)/, '');
 
-/** "1992/info2" for images/periodo2/1992/info2G_en.png: the chart both sizes and languages show. */
-const planKey = (path: string) =>
-  sceneKey(path)
+/** The chart that a still infographic shows in both sizes and languages. */
+function stillArt(path: string): InfographicArt {
+  // "1992/info2" for images/periodo2/1992/info2G_en.png.
+  const key = sceneKey(path)
     .replace(/^images\/periodo\d\//, '')
-    .replace(/(_en)?\.\w+$/, '')
-    .replace(/infografico/, 'info');
+    .replace(/(_en)?\.\w+$/, '');
+  const art = STILL_INFOGRAPHICS[key];
+  if (!art) throw new Error(`no chart is drawn for ${path}`);
+  return art;
+}
 
 const wordsOf = (picture: ResourcePicture) =>
   // The caption says what the picture shows; the entry's words only when it has none.
@@ -70,6 +68,32 @@ function photoVariants(pictures: ResourcePicture[]): Map<string, number> {
   return variants;
 }
 
+/** How a picture the resource files name is drawn, by the role its name gives it. */
+function resourceDrawing(
+  picture: ResourcePicture,
+  name: PictureName,
+  variants: Map<string, number>,
+): () => string {
+  const { width, height } = pictureSize(name);
+  const palette = PALETTES[picture.entry.periodo];
+  switch (name.role) {
+    case 'photo': {
+      const scene = sceneKey(picture.path);
+      const thumbnail = picture.section === 'video' && !name.large;
+      return () =>
+        photoSvg(width, height, wordsOf(picture), palette, scene, thumbnail, variants.get(scene));
+    }
+    case 'infographic': {
+      const art = stillArt(picture.path);
+      return () => drawStillInfographic(art, name.language, width, height);
+    }
+    case 'site':
+      return () => siteSvg(width, height, picture.caption, palette, picture.path);
+    case 'logo':
+      return () => logoSvg(width, height, picture.caption, palette);
+  }
+}
+
 function resourceJob(
   picture: ResourcePicture,
   variants: Map<string, number>,
@@ -77,32 +101,7 @@ function resourceJob(
   const name = pictureName(picture.path);
   if (!name) return undefined;
   const { width, height } = pictureSize(name);
-  const palette = PALETTES[picture.entry.periodo];
-  const words = wordsOf(picture);
-  const svg = {
-    photo: () =>
-      photoSvg(
-        width,
-        height,
-        words,
-        palette,
-        sceneKey(picture.path),
-        picture.section === 'video' && !name.large,
-        variants.get(sceneKey(picture.path)),
-      ),
-    infographic: () =>
-      infographicSvg(
-        width,
-        height,
-        `${picture.caption} ${picture.heading} ${picture.article}`,
-        yearOf(picture.entry),
-        palette,
-        name.language,
-        planKey(picture.path),
-      ),
-    site: () => siteSvg(width, height, picture.caption, palette, picture.path),
-    logo: () => logoSvg(width, height, picture.caption, palette),
-  }[name.role];
+  const svg = resourceDrawing(picture, name, variants);
   // The photos' shading and light compress well enough a little below the default quality.
   const encoding = name.role === 'photo' ? { quality: 66 } : undefined;
   return { path: picture.path, width, height, svg, ...(encoding ? { encoding } : {}) };
@@ -111,7 +110,7 @@ function resourceJob(
 /** The Portuguese payloads, for the captions of the pictures fixed in the page. */
 function portuguesePayloads(root: string): Map<string, string> {
   const file = join(root, RESOURCE_FILES.pt);
-  return existsSync(file) ? readPayloads(readFileSync(file, 'utf8')) : new Map();
+  return existsSync(file) ? readPayloads(readFileSync(file, 'utf8')) : new Map<string, string>();
 }
 
 function fixedJobs(root: string): PictureJob[] {
@@ -139,13 +138,32 @@ function fixedJobs(root: string): PictureJob[] {
 }
 
 /**
- * Every picture to draw, one job per path. A resource picture is drawn from the file of its own
- * language.
+ * The pictures the resource files name, each once: a picture that both files name is drawn from
+ * the Portuguese one's words, and an animated infographic's thumbnail is left to its end frame.
+ */
+function resourceJobs(root: string, animated: ReadonlySet<string>): PictureJob[] {
+  const pt = resourcePictures(root, 'pt');
+  const inPortuguese = new Set(pt.map((picture) => picture.path));
+  const en = resourcePictures(root, 'en').filter((picture) => !inPortuguese.has(picture.path));
+  const variants = photoVariants(pt.length ? pt : en);
+  return [...pt, ...en]
+    .filter((picture) => !animated.has(picture.path))
+    .flatMap((picture) => resourceJob(picture, variants) ?? []);
+}
+
+/**
+ * Every picture to draw, one job per path: two drawings for one path would leave the picture to
+ * whichever came last.
  */
 export function allJobs(root: string): PictureJob[] {
   const jobs = new Map<string, PictureJob>();
-  const add = (list: Array<PictureJob | undefined>) =>
-    list.forEach((job) => job && jobs.set(job.path, job));
+  const add = (list: readonly PictureJob[]) => {
+    for (const job of list) {
+      if (jobs.has(job.path)) throw new Error(`two drawings for ${job.path}`);
+      jobs.set(job.path, job);
+    }
+  };
+  const thumbnails = animationThumbnails(root);
   add([
     ...iconJobs(),
     ...buttonJobs(),
@@ -156,16 +174,8 @@ export function allJobs(root: string): PictureJob[] {
     ...introSceneJobs(),
   ]);
   add(fixedJobs(root));
-  const pt = resourcePictures(root, 'pt');
-  const en = resourcePictures(root, 'en');
-  const pictures = [
-    ...en.filter((p) => !p.path.includes('_en.')),
-    ...pt,
-    ...en.filter((p) => p.path.includes('_en.')),
-  ];
-  const variants = photoVariants(pt.length ? pt : en);
-  add(pictures.map((picture) => resourceJob(picture, variants)));
-  add(animationThumbnails(root).map(animationThumbnailJob));
+  add(resourceJobs(root, new Set(thumbnails.map((thumbnail) => thumbnail.path))));
+  add(thumbnails.map(animationThumbnailJob));
   add(artworkJobs());
   add(doubledJobs([...jobs.values()]));
   return [...jobs.values()];

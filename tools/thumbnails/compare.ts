@@ -69,5 +69,5 @@ export async function thumbnailDifference(
 ): Promise<number> {
   const { width, height } = await sharp(picture).metadata();
   const shown = await rgb(sharp(picture), width, height);
-  return worstTileDifference(shown, await endFramePixels(thumbnail, width, height), width!);
+  return worstTileDifference(shown, await endFramePixels(thumbnail, width, height), width);
 }

@@ -7,6 +7,7 @@ import {
   DESCRIPTIONS,
   THEME_COLOUR,
 } from '../../common/appIdentity.ts';
+import { LANGUAGE_TAGS } from '../../common/language.ts';
 
 const DAY = 24 * 60 * 60;
 
@@ -16,7 +17,7 @@ const MANIFEST: Partial<ManifestOptions> = {
   name: APP_NAME,
   short_name: APP_SHORT_NAME,
   description: DESCRIPTIONS.pt,
-  lang: 'pt-BR',
+  lang: LANGUAGE_TAGS.pt,
   start_url: './',
   scope: './',
   display: 'fullscreen',

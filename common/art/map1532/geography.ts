@@ -23,7 +23,7 @@ export const ISLANDS: readonly [number, number, number, number][] = [
 ];
 
 /** The coast that the first captaincies divided, east of the treaty line. */
-export const TREATY_LINE: readonly [number, number][] = [
+export const TREATY_LINE: readonly [readonly [number, number], readonly [number, number]] = [
   [396, 392],
   [312, 710],
 ];

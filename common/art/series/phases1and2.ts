@@ -53,7 +53,7 @@ export const PHASES_1_AND_2: readonly SeriesArt[] = [
   },
   {
     folder: 'img/fase2/1986_apice_Decl01/',
-    kicker: w('1986 · Proálcool', '1986 · Proálcool'),
+    kicker: w('1985 · Proálcool', '1985 · Proálcool'),
     title: w('O auge do carro a álcool', 'The peak of the alcohol car'),
     subtitle: w(
       'Participação dos carros a álcool nas vendas de carros novos',
@@ -113,7 +113,7 @@ export const PHASES_1_AND_2: readonly SeriesArt[] = [
   },
   {
     folder: 'img/fase2/1986_apice_Decl02/',
-    kicker: w('1986–1990', '1986–1990'),
+    kicker: w('1985–1990', '1985–1990'),
     title: w('O declínio do carro a álcool', 'The decline of the alcohol car'),
     subtitle: w(
       'Petróleo barato e açúcar caro tiram o álcool das bombas',

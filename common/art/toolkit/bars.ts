@@ -3,7 +3,7 @@ import { say, type BarsPanel, type Box } from '../seriesArt.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE } from './palette.ts';
 import { formatNumber, panelTitle } from './panelTitle.ts';
-import { block, el, text } from './svg.ts';
+import { block, el, LABEL_SIZE, text } from './svg.ts';
 
 /** Bars that grow one after another, each value appearing once its bar stands. */
 export function barChart(panel: BarsPanel, box: Box, language: Language, p: number): string {
@@ -13,7 +13,7 @@ export function barChart(panel: BarsPanel, box: Box, language: Language, p: numb
   const top = box.y + head.height + 16;
   // Room for the longest label (Nunito's advance is at most about 0.62 em in short labels) and a gap before its bar.
   const longest = Math.max(...panel.items.map((item) => say(item.label, language).length));
-  const labelW = Math.min(box.w * 0.45, longest * 16 * 0.62 + 16);
+  const labelW = Math.min(box.w * 0.45, longest * LABEL_SIZE * 0.62 + 16);
   let out = '';
   panel.items.forEach((item, i) => {
     const grow = stagger(p, 0.1, 0.85, i, n);
@@ -27,7 +27,7 @@ export function barChart(panel: BarsPanel, box: Box, language: Language, p: numb
       const y = top + i * rowH + (rowH - barH) / 2;
       const w = ((box.w - labelW - 70) * item.value * grow) / max;
       out += text(box.x + labelW - 10, y + barH / 2 + 6, label, {
-        size: 16,
+        size: LABEL_SIZE,
         anchor: 'end',
         fill: PALETTE.ink,
       });
@@ -49,7 +49,7 @@ export function barChart(panel: BarsPanel, box: Box, language: Language, p: numb
         fill: colour,
       });
       out += text(box.x + labelW + w + 8, y + barH / 2 + 6, value, {
-        size: 16,
+        size: LABEL_SIZE,
         weight: 700,
         fill: colour,
         opacity: shown,
@@ -69,14 +69,14 @@ export function barChart(panel: BarsPanel, box: Box, language: Language, p: numb
         fill: colour,
       });
       out += text(x + barW / 2, base - h - 8, value, {
-        size: 16,
+        size: LABEL_SIZE,
         weight: 700,
         anchor: 'middle',
         fill: colour,
         opacity: shown,
       });
       out += text(x + barW / 2, base + 22, label, {
-        size: 15,
+        size: LABEL_SIZE,
         anchor: 'middle',
         fill: PALETTE.ink,
       });

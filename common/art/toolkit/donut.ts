@@ -3,7 +3,7 @@ import { say, type Box, type DonutPanel } from '../seriesArt.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE } from './palette.ts';
 import { formatNumber, panelTitle } from './panelTitle.ts';
-import { block, el, round, text } from './svg.ts';
+import { block, el, round, text, LABEL_SIZE } from './svg.ts';
 
 function arc(cx: number, cy: number, r: number, from: number, to: number): string {
   const point = (a: number) => `${round(cx + r * Math.sin(a))} ${round(cy - r * Math.cos(a))}`;
@@ -53,7 +53,7 @@ export function donutChart(panel: DonutPanel, box: Box, language: Language, p: n
     const shown = stagger(p, 0.2, 0.85, i, n);
     const lx = side ? cx + outer + 30 : box.x + 10;
     const ly = side ? top + 30 + i * row : cy + outer + 30 + i * row;
-    const pct = `${formatNumber((slice.value / total) * 100, 0, language)}%`;
+    const pct = `${formatNumber((slice.value / total) * 100, panel.decimals ?? 0, language)}%`;
     legend += el('rect', {
       x: lx,
       y: ly - 14,
@@ -64,8 +64,8 @@ export function donutChart(panel: DonutPanel, box: Box, language: Language, p: n
       opacity: shown,
     });
     legend += text(lx + 26, ly, pct, { size: 18, weight: 800, fill: slice.colour, opacity: shown });
-    legend += text(lx + 80, ly, slice.label[language], {
-      size: 16,
+    legend += text(lx + 80 + (panel.decimals ?? 0) * 22, ly, slice.label[language], {
+      size: LABEL_SIZE,
       fill: PALETTE.ink,
       opacity: shown,
     });

@@ -4,7 +4,7 @@ import { icon } from './icons.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE } from './palette.ts';
 import { panelTitle } from './panelTitle.ts';
-import { block, paragraph, text } from './svg.ts';
+import { block, paragraph, text, LABEL_SIZE } from './svg.ts';
 
 /** A big figure over rows of pictograms that arrive one by one. */
 export function iconRow(panel: IconsPanel, box: Box, language: Language, p: number): string {
@@ -45,7 +45,7 @@ export function iconRow(panel: IconsPanel, box: Box, language: Language, p: numb
   out += block(
     'caption',
     paragraph(box.x, captionY, panel.caption[language], box.w, {
-      size: 17,
+      size: LABEL_SIZE,
       fill: PALETTE.ink,
       opacity: phase(p, 0.7, 0.9),
     }),

@@ -3,7 +3,7 @@ import { say, type Box, type LinePanel } from '../seriesArt.ts';
 import { phase } from './motion.ts';
 import { PALETTE } from './palette.ts';
 import { formatNumber, panelTitle } from './panelTitle.ts';
-import { block, el, round, text } from './svg.ts';
+import { block, el, LABEL_SIZE, round, text } from './svg.ts';
 
 /** A round step between grid lines, 1, 2, 2.5 or 5 times a power of ten: three to five lines. */
 function gridStep(top: number): number {
@@ -37,16 +37,23 @@ export function lineChart(panel: LinePanel, box: Box, language: Language, p: num
       'stroke-width': 1,
     });
     out += text(left - 8, py(v) + 5, formatNumber(v, Number.isInteger(v) ? 0 : 1, language), {
-      size: 13,
+      size: LABEL_SIZE - 2,
       anchor: 'end',
       fill: PALETTE.muted,
     });
   }
-  const every = Math.max(1, Math.ceil(count / 8));
+  const xSize = LABEL_SIZE - 1;
+  const widest = Math.max(...panel.xLabels.map((l) => say(l, language).length)) * xSize * 0.56;
+  // Every label, or every second or third, as many as stand apart at this width.
+  const every = Math.max(1, Math.ceil(count / 8), Math.ceil((widest + 8) / (px(1) - px(0))));
+  const lastLabel = say(panel.xLabels[count - 1]!, language);
+  // A label so near the last one that their words would meet gives way to it.
+  const clearOfLast = (i: number, label: string) =>
+    px(count - 1) - px(i) > ((label.length + lastLabel.length) / 2) * xSize * 0.6 + 8;
   panel.xLabels.forEach((label, i) => {
-    if (i % every === 0 || i === count - 1)
+    if ((i % every === 0 && clearOfLast(i, say(label, language))) || i === count - 1)
       out += text(px(i), base + 22, say(label, language), {
-        size: 14,
+        size: xSize,
         anchor: 'middle',
         fill: PALETTE.ink,
       });
@@ -96,7 +103,7 @@ export function lineChart(panel: LinePanel, box: Box, language: Language, p: num
       below ? h.y + 24 : h.y - 10,
       formatNumber(h.value, panel.decimals ?? 0, language),
       {
-        size: 16,
+        size: LABEL_SIZE,
         weight: 700,
         fill: h.colour,
       },
@@ -114,8 +121,8 @@ export function lineChart(panel: LinePanel, box: Box, language: Language, p: num
       rx: 3,
       fill: line.colour,
     });
-    legend += text(lx + 20, legendY, line.name[language], { size: 15, fill: PALETTE.ink });
-    lx += 40 + line.name[language].length * 8;
+    legend += text(lx + 20, legendY, line.name[language], { size: LABEL_SIZE, fill: PALETTE.ink });
+    lx += 40 + line.name[language].length * LABEL_SIZE * 0.55;
   }
   return head.svg + block('chart', out) + block('legend', legend);
 }

@@ -4,7 +4,7 @@ import { BRAZIL_DOT_STEP, BRAZIL_DOTS } from './brazil.ts';
 import { clamp01, phase, stagger } from './motion.ts';
 import { PALETTE } from './palette.ts';
 import { panelTitle } from './panelTitle.ts';
-import { block, el, text } from './svg.ts';
+import { block, el, text, LABEL_SIZE } from './svg.ts';
 
 /** A dot map of Brazil whose layers spread outwards from their centres, one after another. */
 export function mapFill(panel: MapPanel, box: Box, language: Language, p: number): string {
@@ -46,7 +46,7 @@ export function mapFill(panel: MapPanel, box: Box, language: Language, p: number
       opacity: shown,
     });
     legend += text(box.x + 38, y, layer.label[language], {
-      size: 16,
+      size: LABEL_SIZE,
       fill: PALETTE.ink,
       opacity: shown,
     });

@@ -1,7 +1,7 @@
 import type { Language } from '../../language.ts';
 import type { Box } from '../seriesArt.ts';
 import { PALETTE } from './palette.ts';
-import { block, paragraph, text } from './svg.ts';
+import { block, paragraph, text, LABEL_SIZE } from './svg.ts';
 
 /** The heading of a panel; answers the height it takes. */
 export function panelTitle(
@@ -18,7 +18,9 @@ export function panelTitle(
   });
   const titleLines = (lines.match(/<text/g) ?? []).length;
   const unitY = box.y + 20 + titleLines * 26;
-  const unitSvg = unit ? text(box.x, unitY, unit, { size: 15, fill: PALETTE.muted, opacity }) : '';
+  const unitSvg = unit
+    ? text(box.x, unitY, unit, { size: LABEL_SIZE - 2, fill: PALETTE.muted, opacity })
+    : '';
   return { svg: block('title', lines + unitSvg), height: titleLines * 26 + (unit ? 26 : 4) };
 }
 

@@ -4,7 +4,7 @@ import { icon } from './icons.ts';
 import { phase, stagger } from './motion.ts';
 import { PALETTE, SERIES_COLOURS } from './palette.ts';
 import { panelTitle } from './panelTitle.ts';
-import { block, el, paragraph, text } from './svg.ts';
+import { block, el, paragraph, text, LABEL_SIZE } from './svg.ts';
 
 /** Cards of key figures that slide in one after another. */
 export function statCards(panel: StatsPanel, box: Box, language: Language, p: number): string {
@@ -45,7 +45,7 @@ export function statCards(panel: StatsPanel, box: Box, language: Language, p: nu
       y + 22 + valueSize + 16,
       item.text[language],
       box.w - (tx - x) - 14,
-      { size: 15, fill: PALETTE.ink, opacity: o },
+      { size: LABEL_SIZE - 1, fill: PALETTE.ink, opacity: o },
       1.25,
     );
     out += block(`card ${i + 1}`, card);

@@ -121,6 +121,12 @@ export function place(x: number, y: number, scale: number, body: string, flip = 
   return `<g transform="translate(${round(x)} ${round(y)}) scale(${k(sx)} ${k(scale)})">${body}</g>`;
 }
 
+/**
+ * The smallest size of a chart's words. A thumbnail shows its frame at about 0.46, where these
+ * still read at 8 to 9 px; smaller words blur into marks.
+ */
+export const LABEL_SIZE = 19;
+
 export interface TextStyle {
   size: number;
   weight?: 300 | 400 | 700 | 800;

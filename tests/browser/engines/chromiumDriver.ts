@@ -23,7 +23,7 @@ function drive(page: Page): Driver {
     },
     press: (key) => page.keyboard.press(key),
     setOffline: (offline) => page.context().setOffline(offline),
-    errors: async () => [...errors],
+    errors: () => Promise.resolve([...errors]),
     screenshot: async (path) => void (await page.screenshot({ path })),
     close: () => page.context().close(),
   };

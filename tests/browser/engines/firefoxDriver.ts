@@ -37,8 +37,8 @@ function drive(page: Page, close: () => Promise<void>): Driver {
     },
     press: (key) => page.keyboard.press(key),
     setOffline: (offline) => page.setOfflineMode(offline),
-    errors: async () => [...errors],
-    screenshot: async (path) => void (await page.screenshot({ path: path as `${string}.png` })),
+    errors: () => Promise.resolve([...errors]),
+    screenshot: async (path) => void (await page.screenshot({ path: path })),
     close,
   };
 }

@@ -250,10 +250,10 @@ export const PERIODO3: PeriodTexts = {
     pt: {
       1: 'Caminhos do etanol',
       2:
-        '<p>Produzir é só metade do desafio: o etanol precisa chegar às distribuidoras, aos postos e aos portos. A maior parte viaja em caminhões-tanque, e as distâncias cresciam à medida que as novas usinas se instalavam cada vez mais longe do litoral, no Centro-Oeste.</p><p>Em 2008 ganharam forma os projetos de etanolduto: a Petrobras propôs um duto de Goiás a Paulínia, no interior paulista, e dali aos portos, e um grupo de usinas apresentou o seu, o Uniduto. Os dois se uniram em 2011 na Logum, que pôs em operação o primeiro trecho, de Ribeirão Preto a Paulínia, em 2013. Do sistema de 1.300 quilômetros de dutos e hidrovia planejado em 2011, só uma parte saiu do papel: na década de 2020, os dutos da Logum iam de Uberaba (MG) a Paulínia.</p><p>A água também entrou nos planos. Em 2010 a Transpetro, braço de logística da Petrobras, encomendou 20 comboios de barcaças para levar até 4 bilhões de litros de etanol por ano pela hidrovia Tietê-Paraná. A seca de 2014 e 2015 parou a navegação, e o etanol nunca chegou a navegar pela hidrovia no volume planejado.</p>' +
+        '<p>Produzir é só metade do desafio: o etanol precisa chegar às distribuidoras, aos postos e aos portos. A maior parte viaja em caminhões-tanque, e as distâncias cresciam à medida que as novas usinas se instalavam cada vez mais longe do litoral, no Centro-Oeste.</p><p>Em 2008 ganharam forma os projetos de etanolduto: a Petrobras propôs um duto de Goiás a Paulínia, no interior paulista, e dali aos portos, e um grupo de usinas apresentou o seu, o Uniduto. Os dois se uniram em 2011 na Logum, que pôs em operação o primeiro trecho, de Ribeirão Preto a Paulínia, em 2013. Do sistema de 1.300 quilômetros de dutos e hidrovia planejado em 2011, só uma parte saiu do papel: na década de 2020, os dutos da Logum levavam etanol de Uberaba (MG) a Paulínia e, desde 2021, à Grande São Paulo.</p><p>A água também entrou nos planos. Em 2010 a Transpetro, braço de logística da Petrobras, encomendou 20 comboios de barcaças para levar até 4 bilhões de litros de etanol por ano pela hidrovia Tietê-Paraná. A seca de 2014 e 2015 parou a navegação, e o etanol nunca chegou a navegar pela hidrovia no volume planejado.</p>' +
         fontes(
           'Petrobras e Uniduto, projetos de etanolduto (2008)',
-          'Logum (2011 e 2013)',
+          'Logum (2011, 2013 e 2021)',
           'BNDES, financiamento à Logum (2019)',
           'Transpetro, Promef Hidrovia (2010 e 2016)',
         ),
@@ -268,10 +268,10 @@ export const PERIODO3: PeriodTexts = {
     en: {
       1: 'Ethanol on the move',
       2:
-        "<p>Making ethanol is only half the challenge: it has to reach distributors, gas stations and ports. Most of it travels by tanker truck, and the distances grew as new mills went up ever farther from the coast, in the Center-West.</p><p>In 2008 plans for ethanol pipelines took shape: Petrobras proposed a line from Goiás to Paulínia, inland in São Paulo state, and on to the ports, and a group of mills put forward its own, Uniduto. The two merged in 2011 as Logum, which opened the first stretch, from Ribeirão Preto to Paulínia, in 2013. Of the 1,300-kilometer system of pipelines and waterway planned in 2011, only part was built: in the 2020s Logum's pipeline ran from Uberaba, Minas Gerais, to Paulínia.</p><p>Water was part of the plan too. In 2010 Transpetro, the logistics arm of Petrobras, ordered 20 barge convoys to carry up to 4 billion liters of ethanol a year along the Tietê-Paraná waterway. The drought of 2014 and 2015 halted navigation, and ethanol never traveled the waterway in the volumes planned.</p>" +
+        "<p>Making ethanol is only half the challenge: it has to reach distributors, gas stations and ports. Most of it travels by tanker truck, and the distances grew as new mills went up ever farther from the coast, in the Center-West.</p><p>In 2008 plans for ethanol pipelines took shape: Petrobras proposed a line from Goiás to Paulínia, inland in São Paulo state, and on to the ports, and a group of mills put forward its own, Uniduto. The two merged in 2011 as Logum, which opened the first stretch, from Ribeirão Preto to Paulínia, in 2013. Of the 1,300-kilometer system of pipelines and waterway planned in 2011, only part was built: in the 2020s Logum's pipelines carried ethanol from Uberaba, Minas Gerais, to Paulínia and, from 2021, on to Greater São Paulo.</p><p>Water was part of the plan too. In 2010 Transpetro, the logistics arm of Petrobras, ordered 20 barge convoys to carry up to 4 billion liters of ethanol a year along the Tietê-Paraná waterway. The drought of 2014 and 2015 halted navigation, and ethanol never traveled the waterway in the volumes planned.</p>" +
         sources(
           'Petrobras and Uniduto, ethanol pipeline plans (2008)',
-          'Logum (2011 and 2013)',
+          'Logum (2011, 2013 and 2021)',
           'BNDES, loan to Logum (2019)',
           'Transpetro, Promef Hidrovia (2010 and 2016)',
         ),

@@ -7,9 +7,7 @@ import { PERIODO2 } from './periods/periodo2.ts';
 import { PERIODO3 } from './periods/periodo3.ts';
 import { PERIODO4 } from './periods/periodo4.ts';
 import { group, svgDoc } from '../../../common/art/toolkit/svg.ts';
-import type { Language } from '../../../common/language.ts';
-
-const LANGS: readonly Language[] = ['pt', 'en'];
+import { LANGUAGES, type Language } from '../../../common/language.ts';
 
 /** One crop of a period's landscape: `x` is where the picture starts within it. */
 interface Crop {
@@ -39,15 +37,15 @@ function suffix(lang: Language): string {
 export function artworkJobs(): PictureJob[] {
   const jobs: PictureJob[] = [];
   for (const { art, crops } of ARTS) {
-    for (const lang of LANGS) {
+    for (const lang of LANGUAGES) {
       for (const crop of crops) {
         jobs.push({
           path: `images/periodo${art.n}/${crop.name}${suffix(lang)}.png`,
           width: crop.width,
           height: CONTENT_HEIGHT,
-          // The blends at the joins would take many more bytes with full-strength dithering,
-          // and these pictures load before the language is chosen.
-          encoding: { quality: 80, dither: 0.2 },
+          // The blends at the joins change colour slowly over hundreds of pixels: a palette of
+          // fewer colours, or weaker dithering, paints them as stepped vertical bands.
+          encoding: { quality: 100, dither: 1 },
           svg: () =>
             svgDoc(
               crop.width,

@@ -42,6 +42,6 @@ const WORDS = {
 
 export type WordKey = keyof typeof WORDS;
 
-export function words(key: WordKey, lang: Language): readonly string[] {
+export function words(key: WordKey, lang: Language): readonly [string, ...string[]] {
   return WORDS[key][lang];
 }

@@ -1,3 +1,4 @@
+import { LANGUAGES } from '../../../common/language.ts';
 import type { PictureJob } from '../job.ts';
 import { FRAME_GREEN_DARK } from '../../../common/art/toolkit/palette.ts';
 import { path, rect, svgDoc, text } from '../../../common/art/toolkit/svg.ts';
@@ -61,7 +62,7 @@ const MINIMISE = 'M14 20 H20 V14 M30 14 V20 H36 M36 30 H30 V36 M20 36 V30 H14';
 
 export function buttonJobs(): PictureJob[] {
   return [
-    ...(['pt', 'en'] as const).map((language) => ({
+    ...LANGUAGES.map((language) => ({
       path: `images/language_${language}.png`,
       width: 108,
       height: 48,

@@ -45,7 +45,7 @@ export function composePeriod(art: PeriodArt, lang: Language): string {
   for (let x = 140, i = 0; x < w; x += 260 + ((i * 53) % 120), i++)
     clouds.push(cloud(x, 40 + ((i * 29) % 60), 0.8 + (i % 3) * 0.2, p.cloud));
   const clipId = `field${art.n}`;
-  return [
+  const painted = [
     defs,
     sky(w, land),
     sun(art.sunAt[0], art.sunAt[1], 34, p),
@@ -64,8 +64,25 @@ export function composePeriod(art: PeriodArt, lang: Language): string {
       land.groundDark,
     ),
     art.setting ? art.setting(c, areas) : '',
-    ...areas.map((a) => (art.scenes[a.key] ? art.scenes[a.key](a.scene, c) : '')),
+    ...areas.map((a) => art.scenes[a.key]?.(a.scene, c) ?? ''),
   ].join('');
+  return art.n === 1 ? fadingIn(painted) : painted;
+}
+
+/** How far the first period's landscape takes to come in from the frame's green at its left. */
+const FADE_IN = 260;
+
+/**
+ * The first period follows the intro, whose art is the frame's green with no sky: its landscape
+ * comes in from transparent over its first pixels, so the two meet without a seam.
+ */
+function fadingIn(body: string): string {
+  const ramp =
+    `<linearGradient id="fadeIn" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="${FADE_IN}" y2="0">` +
+    `<stop offset="0" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#fff"/></linearGradient>`;
+  const room = `x="-20" y="0" width="100000" height="${H}"`;
+  const mask = `<mask id="introJoin" maskUnits="userSpaceOnUse" ${room}><rect ${room} fill="url(#fadeIn)"/></mask>`;
+  return `<defs>${ramp}${mask}</defs>${group([body], { mask: 'url(#introJoin)' })}`;
 }
 
 function hillTrees(

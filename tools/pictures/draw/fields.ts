@@ -116,6 +116,34 @@ export const distantSmoke: Motif = (x, y, p) =>
     .join('') +
   path(`M${x + 120} ${y - 200} q20 -40 40 -10 q20 -40 40 0 Z`, '#E2572B');
 
+/** One tongue of flame, `h` high, its foot `w` wide, leaning by `lean`. */
+const tongue = (x: number, y: number, w: number, h: number, lean: number, fill: string) =>
+  path(
+    `M${x - w / 2} ${y} Q${x - w / 2} ${y - h * 0.55} ${x + lean} ${y - h} Q${x + w * 0.2} ${y - h * 0.45} ${x + w / 2} ${y} Z`,
+    fill,
+  );
+
+/** A cane field burning along its whole width, the flames taller than the stalks. */
+export const blazingField: Motif = (x, y, p) =>
+  [0, 1, 2, 3]
+    .map((i) =>
+      circle(x - 240 + i * 150, y - 400 - (i % 2) * 40, 90 + i * 12, 'rgba(70,62,58,0.7)'),
+    )
+    .join('') +
+  cane(x - 200, y - 20, p) +
+  cane(x + 200, y - 20, p) +
+  [-330, -250, -170, -90, -10, 70, 150, 230, 310]
+    .map((dx, i) => {
+      const h = 230 + ((i * 47) % 110);
+      return (
+        tongue(x + dx, y + 10, 110, h, (i % 3) * 14 - 14, '#E2572B') +
+        tongue(x + dx + 8, y + 10, 70, h * 0.72, (i % 2) * 12 - 6, '#F29A2E') +
+        tongue(x + dx + 10, y + 10, 34, h * 0.42, 0, '#FFD36B')
+      );
+    })
+    .join('') +
+  rect(x - 420, y + 10, 840, 60, p.ground);
+
 /** A greenhouse of glass, with trays of seedlings on its benches. */
 export const greenhouse: Motif = (x, y, p) =>
   path(

@@ -161,17 +161,30 @@ export const lab: Motif = (x, y, p) =>
     p.dark,
   );
 
+/** A twin-engined airliner standing on its wheels, nose to the left, in its own livery. */
 export const plane: Motif = (x, y, p) =>
+  `<path d="M${x - 150} ${y - 96} V${y - 20} M${x + 40} ${y - 92} V${y - 20} M${x + 90} ${y - 92} V${y - 20}" stroke="${p.dark}" stroke-width="9"/>` +
+  [x - 150, x + 40, x + 90].map((cx) => circle(cx, y - 16, 16, p.dark)).join('') +
   path(
-    `M${x - 200} ${y - 230} Q${x - 200} ${y - 250} ${x - 170} ${y - 252} H${x + 150} Q${x + 210} ${y - 245} ${x + 215} ${y - 232} Q${x + 200} ${y - 215} ${x + 150} ${y - 212} H${x - 170} Q${x - 200} ${y - 214} ${x - 200} ${y - 230} Z`,
+    `M${x + 200} ${y - 150} L${x + 250} ${y - 290} H${x + 290} L${x + 270} ${y - 150} Z`,
+    p.dark,
+  ) +
+  path(`M${x + 248} ${y - 240} H${x + 284} L${x + 280} ${y - 222} H${x + 242} Z`, WHITE) +
+  path(
+    `M${x - 230} ${y - 120} Q${x - 228} ${y - 160} ${x - 180} ${y - 166} H${x + 230} L${x + 290} ${y - 150} Q${x + 240} ${y - 96} ${x + 180} ${y - 94} H${x - 190} Q${x - 228} ${y - 98} ${x - 230} ${y - 120} Z`,
     WHITE,
   ) +
-  path(`M${x - 20} ${y - 230} L${x - 90} ${y - 150} H${x - 50} L${x + 50} ${y - 230} Z`, p.accent) +
+  `<path d="M${x - 220} ${y - 112} H${x + 250}" stroke="${p.accent2}" stroke-width="8"/>` +
   path(
-    `M${x - 180} ${y - 250} L${x - 200} ${y - 310} H${x - 170} L${x - 130} ${y - 250} Z`,
-    p.accent2,
+    `M${x - 212} ${y - 150} Q${x - 200} ${y - 160} ${x - 186} ${y - 158} V${y - 144} H${x - 214} Z`,
+    GLASS,
   ) +
-  [0, 1, 2, 3, 4, 5].map((i) => circle(x - 110 + i * 40, y - 236, 6, GLASS)).join('');
+  [...Array(9).keys()].map((i) => circle(x - 150 + i * 40, y - 140, 6, GLASS)).join('') +
+  path(
+    `M${x - 20} ${y - 118} L${x + 120} ${y - 70} H${x + 160} L${x + 80} ${y - 118} Z`,
+    '#D8D8D8',
+  ) +
+  rect(x + 10, y - 92, 80, 30, '#A9A9A9', { rx: 14 });
 
 export const city: Motif = (x, y, p) =>
   [

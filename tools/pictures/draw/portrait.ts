@@ -1,5 +1,5 @@
 import type { PictureJob } from '../job.ts';
-import type { Language } from '../../../common/language.ts';
+import { LANGUAGES, type Language } from '../../../common/language.ts';
 import { FRAME_GREEN, FRAME_GREEN_DARK } from '../../../common/art/toolkit/palette.ts';
 import { lines, path, rect, svgDoc, text } from '../../../common/art/toolkit/svg.ts';
 
@@ -96,7 +96,7 @@ function notice(device: NoticeDevice, language: Language): string {
 
 export function portraitJobs(): PictureJob[] {
   return (['tablet', 'celular'] as const).flatMap((device) =>
-    (['pt', 'en'] as const).map((language) => ({
+    LANGUAGES.map((language) => ({
       path: noticePath(device, language),
       width: 768,
       height: 1024,

@@ -41,6 +41,7 @@ const TIERS: ReadonlyArray<readonly Rule[]> = [
   // Whole scenes a caption names in words that, one by one, would pick a lesser motif first.
   [
     rule(g.workshop, 'indoor', 'scene', ['oficina escola', 'training workshop']),
+    rule(f.blazingField, 'field', 'scene', ['chamas altas', 'tall flames']),
     rule(g.briefing, 'field', 'scene', ['tecnico de seguranca', 'safety officer']),
     rule(g.measuring, 'field', 'scene', ['fiscal', 'inspector', 'compasso', 'gauge']),
     rule(g.conference, 'indoor', 'scene', ['delegados', 'delegates', 'estocolmo', 'stockholm']),

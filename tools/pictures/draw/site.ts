@@ -9,6 +9,29 @@ export function webAddress(caption: string): string | undefined {
   )?.[0];
 }
 
+/** The banner's room for its headline, left of its round pictures and above its button. */
+const HEADLINE = { x: 60, top: 166, width: 500, height: 108 };
+
+/**
+ * The headline's rows and size: the largest size from 36 px down to 20 px at which all its words
+ * fit the banner; words that would not fit even at 20 px end at the last whole word, with "…".
+ */
+export function fitHeadline(words: string): { rows: string[]; size: number } {
+  const at = (size: number) => ({
+    rows: wrap(words, Math.floor(HEADLINE.width / (size * 0.56))),
+    size,
+  });
+  const fits = ({ rows, size }: { rows: string[]; size: number }) =>
+    rows.length * size * 1.2 <= HEADLINE.height;
+  for (let size = 36; size > 20; size -= 2) if (fits(at(size))) return at(size);
+  const smallest = at(20);
+  const room = Math.floor(HEADLINE.height / (20 * 1.2));
+  if (smallest.rows.length <= room) return smallest;
+  const rows = smallest.rows.slice(0, room);
+  rows[room - 1] = `${rows[room - 1]!.replace(/[\s,;:.]+$/, '')}…`;
+  return { rows, size: 20 };
+}
+
 /** A stylised screenshot of a web page: browser bar with the address, a banner, text blocks. */
 export function siteSvg(
   width: number,
@@ -20,10 +43,8 @@ export function siteSvg(
   const random = seeded(key);
   const address = webAddress(caption) ?? caption.slice(0, 40);
   const name = address.replace(/^(https?:\/\/)?(www\.)?/, '').split(/[./]/)[0] ?? '';
-  const headline = wrap(
-    caption && caption !== address ? caption.replace(address, '').trim() || name : name,
-    30,
-  ).slice(0, 2);
+  const words = caption.split(address).join(' ').replace(/\s+/g, ' ').trim();
+  const headline = fitHeadline(words.replace(/[\s:,;]+$/, '') || name);
   const blocks = [0, 1, 2]
     .map((i) => {
       const x = 60 + i * 235;
@@ -49,8 +70,14 @@ export function siteSvg(
       .map((_, i) => rect(440 + i * 85, 92, 64, 10, 'rgba(255,255,255,0.6)', { rx: 5 }))
       .join('') +
     rect(0, 134, 800, 210, p.sky) +
-    headline
-      .map((row, i) => text(60, 215 + i * 46, row, { size: 36, fill: p.dark, weight: 800 }))
+    headline.rows
+      .map((row, i) =>
+        text(HEADLINE.x, HEADLINE.top + (i + 0.85) * headline.size * 1.2, row, {
+          size: headline.size,
+          fill: p.dark,
+          weight: 800,
+        }),
+      )
       .join('') +
     rect(60, 290, 150, 34, p.accent, { rx: 17 }) +
     circle(640, 240, 80, p.far) +

@@ -6,20 +6,22 @@ export type Point = readonly [number, number];
 
 /** A smooth outline through the points, flat at each point so plateaus stay level. */
 function smoothLine(points: readonly Point[]): string {
-  let d = `M${round(points[0][0])},${round(points[0][1])}`;
-  for (let i = 1; i < points.length; i++) {
-    const [x0, y0] = points[i - 1];
-    const [x1, y1] = points[i];
+  const [start, ...rest] = points;
+  if (!start) return '';
+  let d = `M${round(start[0])},${round(start[1])}`;
+  let [x0, y0] = start;
+  for (const [x1, y1] of rest) {
     const mx = (x0 + x1) / 2;
     d += ` C${round(mx)},${round(y0)} ${round(mx)},${round(y1)} ${round(x1)},${round(y1)}`;
+    [x0, y0] = [x1, y1];
   }
   return d;
 }
 
 /** The outline filled down to the bottom edge. */
 export function fillBelow(points: readonly Point[], bottom: number, fill: string): string {
-  const first = points[0];
-  const last = points[points.length - 1];
+  const first = points[0]!;
+  const last = points[points.length - 1]!;
   const d = `${smoothLine(points)} L${round(last[0])},${bottom} L${round(first[0])},${bottom} Z`;
   return path(d, fill);
 }
@@ -120,8 +122,8 @@ export function caneRows(
 /** The height of a smooth outline at x. */
 export function yAt(points: readonly Point[], x: number): number {
   for (let i = 1; i < points.length; i++) {
-    const [x0, y0] = points[i - 1];
-    const [x1, y1] = points[i];
+    const [x0, y0] = points[i - 1]!;
+    const [x1, y1] = points[i]!;
     if (x > x1) continue;
     // x(t) of the flat-tangent segment is monotonic; find t by bisection.
     let lo = 0;
@@ -135,7 +137,7 @@ export function yAt(points: readonly Point[], x: number): number {
     const t = lo;
     return y0 + (y1 - y0) * (3 * t * t - 2 * t * t * t);
   }
-  return points[points.length - 1][1];
+  return points[points.length - 1]![1];
 }
 
 /** The stretches of a row not taken by any plateau, each at least `min` wide. */

@@ -28,14 +28,30 @@ export const oldCar: Motif = (x, y, p) =>
   spoked(x - 100, y - 40, 40, p.dark) +
   spoked(x + 100, y - 40, 40, p.dark);
 
+/** A car of the early forties: one rounded body, a sloping back, fenders swept over the wheels. */
+const fortiesCar: Motif = (x, y, p) =>
+  path(
+    `M${x - 175} ${y - 60} Q${x - 180} ${y - 105} ${x - 120} ${y - 112} L${x - 70} ${y - 118} Q${x - 40} ${y - 185} ${x + 30} ${y - 185} Q${x + 95} ${y - 185} ${x + 125} ${y - 120} Q${x + 180} ${y - 112} ${x + 180} ${y - 60} Z`,
+    p.dark,
+  ) +
+  path(`M${x - 52} ${y - 122} Q${x - 30} ${y - 172} ${x + 14} ${y - 172} V${y - 122} Z`, GLASS) +
+  path(`M${x + 26} ${y - 172} Q${x + 82} ${y - 170} ${x + 104} ${y - 122} H${x + 26} Z`, GLASS) +
+  `<path d="M${x - 160} ${y - 88} H${x + 165}" stroke="#C9C9C9" stroke-width="4"/>` +
+  wheel(x - 110, y - 40, 34, p.dark) +
+  wheel(x + 110, y - 40, 34, p.dark) +
+  path(`M${x - 160} ${y - 70} Q${x - 110} ${y - 130} ${x - 60} ${y - 70} Z`, p.dark) +
+  path(`M${x + 60} ${y - 70} Q${x + 110} ${y - 130} ${x + 165} ${y - 70} Z`, p.dark) +
+  rect(x - 185, y - 66, 30, 10, '#C9C9C9', { rx: 4 }) +
+  circle(x - 162, y - 96, 10, '#FFE49A');
+
 /** The war-time car with a gas generator's tall cylinder on its back. */
 export const gasifierCar: Motif = (x, y, p) =>
-  oldCar(x - 20, y, p) +
-  rect(x + 140, y - 230, 56, 170, p.accent2, { rx: 10 }) +
-  rect(x + 134, y - 240, 68, 16, p.dark, { rx: 6 }) +
-  `<path d="M${x + 168} ${y - 240} v-30 h-60" fill="none" stroke="${p.dark}" stroke-width="8"/>` +
-  circle(x + 100, y - 300, 20, 'rgba(120,120,120,0.5)') +
-  circle(x + 70, y - 330, 28, 'rgba(120,120,120,0.35)');
+  fortiesCar(x - 20, y, p) +
+  rect(x + 150, y - 230, 56, 170, p.accent2, { rx: 10 }) +
+  rect(x + 144, y - 240, 68, 16, p.dark, { rx: 6 }) +
+  `<path d="M${x + 178} ${y - 240} v-30 h-60" fill="none" stroke="${p.dark}" stroke-width="8"/>` +
+  circle(x + 120, y - 300, 20, 'rgba(120,120,120,0.5)') +
+  circle(x + 90, y - 330, 28, 'rgba(120,120,120,0.35)');
 
 const wagon = (x: number, y: number, body: string, p: { dark: string }, tank: boolean) =>
   (tank

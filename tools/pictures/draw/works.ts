@@ -10,10 +10,11 @@ const steam = (x: number, y: number, n: number) =>
 /** Sacks of sugar stacked in rows under a warehouse's roof beams. */
 export const sacks: Motif = (x, y, p) => {
   let out = '';
+  // The stacks rise to the roof beams, as a warehouse filled for shipment is.
   for (const [dx, rows] of [
-    [-230, 5],
-    [-20, 6],
-    [190, 4],
+    [-250, 10],
+    [-40, 11],
+    [170, 10],
   ] as const)
     for (let r = 0; r < rows; r++)
       for (let c = 0; c < 3 - (r % 2); c++)

@@ -1,7 +1,7 @@
 import type { PeriodArt } from '../compose.ts';
 import { brickMill, colonialMill, signBoard, smoke } from '../props/industry.ts';
 import { caneBelt, palm, tree } from '../props/nature.ts';
-import { earlyCar, caravel } from '../props/vehicles.ts';
+import { earlyCar, caravel, fortiesCar } from '../props/vehicles.ts';
 import { fuelPump } from '../props/energy.ts';
 import { flask, globe, microscope, summit, testTubes } from '../props/science.ts';
 import { group, path, place, rect, text } from '../../../../common/art/toolkit/svg.ts';
@@ -48,7 +48,7 @@ export const PERIODO1: PeriodArt = {
       const base = r.y + r.h + 2;
       return group([
         caneBelt(p, r.x + 10, r.x + r.w - 10, r.y + r.h, 60, 20),
-        place(x, base, 1.2, earlyCar(p), true),
+        place(x, base, 1.2, fortiesCar(p), true),
         rect(x + 68, base - 76, 22, 58, p.metalDark, { rx: 6 }),
         rect(x + 71, base - 84, 16, 8, p.dark),
         smoke(x + 78, base - 86, p.cloud, 0.7),
@@ -68,7 +68,8 @@ export const PERIODO1: PeriodArt = {
         place(r.x + 160, r.y + r.h, 1, signBoard(p, 96, words('coop', lang), 11)),
       ]),
     '1969': (r, { p, lang }) => {
-      const x = r.x + 70;
+      // The laboratory stands under its title, which sits at the right of the scene's room.
+      const x = r.x + 245;
       const base = r.y + r.h;
       return group([
         rect(x, base - 130, 200, 130, p.wall),
@@ -87,7 +88,8 @@ export const PERIODO1: PeriodArt = {
           anchor: 'middle',
           weight: 700,
         }),
-        place(r.x + 30, base, 1, tree(p, 70)),
+        place(r.x + 60, base, 1, tree(p, 70)),
+        place(r.x + 170, base, 0.9, tree(p, 56)),
       ]);
     },
     '1972': (r, { p, lang }) =>

@@ -212,12 +212,13 @@ export const PERIODO4: PeriodArt = {
     },
     'futuro-C': (r, { p }) => {
       const base = r.y + r.h;
-      const cx = r.x + 122;
+      // The carbon cycle hangs right under the title, the car and the cane below it.
+      const cx = r.x + 167;
       return group([
-        caneBelt(p, r.x + 14, r.x + 64, base, 80, 14),
+        caneBelt(p, r.x + 14, r.x + 100, base, 80, 14),
         place(r.x + 228, base, 1, tower(p, 30, 100, p.wall)),
-        place(r.x + 180, base, 0.9, podCar(p, p.accent)),
-        place(cx, base - 70, 1, cycleArrows(p, 46, 'CO₂')),
+        place(r.x + 160, base, 0.9, podCar(p, p.accent)),
+        place(cx, r.y + 54, 1, cycleArrows(p, 46, 'CO₂')),
       ]);
     },
   },

@@ -93,7 +93,7 @@ export function summit(p: Landscape, w = 150): string {
     const x = -w / 2 + 18 + i * ((w - 36) / 4);
     people.push(
       circle(x, -52, 8, p.dark),
-      path(`M${x - 11},-30 Q${x - 10},-44 ${x},-44 Q${x + 10},-44 ${x + 11},-30 Z`, colours[i]),
+      path(`M${x - 11},-30 Q${x - 10},-44 ${x},-44 Q${x + 10},-44 ${x + 11},-30 Z`, colours[i]!),
     );
   }
   const flags = colours.map((c, i) => {
@@ -155,7 +155,7 @@ export function trendLine(
   const pts = values.map(
     (v, i) => [10 + (i * (w - 26)) / (values.length - 1), h - 10 - v * (h - top - 14)] as const,
   );
-  const [lx, ly] = pts[pts.length - 1];
+  const [lx, ly] = pts[pts.length - 1]!;
   return group([
     rect(8, h - 8, w - 16, 2, p.dark),
     polyline(pts, stroke, 3),
@@ -185,7 +185,7 @@ export function pie(
       const large = s > 0.5 ? 1 : 0;
       const d = `M${cx},${cy} L${(cx + r * Math.cos(a0)).toFixed(1)},${(cy + r * Math.sin(a0)).toFixed(1)} A${r},${r} 0 ${large} 1 ${(cx + r * Math.cos(a1)).toFixed(1)},${(cy + r * Math.sin(a1)).toFixed(1)} Z`;
       a0 = a1;
-      return path(d, colours[i % colours.length]);
+      return path(d, colours[i % colours.length]!);
     }),
   );
 }

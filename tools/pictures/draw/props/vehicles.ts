@@ -64,6 +64,26 @@ export function earlyCar(p: Landscape): string {
   ]);
 }
 
+/** A car of the early forties: one rounded body over fenders, a sloping back, nose to the right. */
+export function fortiesCar(p: Landscape): string {
+  return group([
+    path(
+      'M-60,-12 Q-62,-30 -44,-32 Q-34,-50 -8,-50 Q12,-50 22,-32 L48,-30 Q60,-28 60,-12 Z',
+      p.dark,
+    ),
+    path('M-36,-33 Q-28,-45 -12,-45 L-12,-33 Z', p.glass),
+    path('M-6,-45 Q8,-45 16,-33 L-6,-33 Z', p.glass),
+    rect(-56, -24, 112, 2, p.metal),
+    wheel(-34, -12, 12, p),
+    wheel(36, -12, 12, p),
+    path('M-50,-16 Q-34,-34 -18,-16 Z', p.dark),
+    path('M20,-16 Q36,-34 52,-16 Z', p.dark),
+    rect(54, -16, 8, 4, p.metal, { rx: 2 }),
+    rect(-64, -16, 8, 4, p.metal, { rx: 2 }),
+    circle(55, -25, 3, p.light),
+  ]);
+}
+
 /** A compact car of the seventies and eighties; `label` is painted on its door. */
 export function compactCar(p: Landscape, body: string, label = ''): string {
   return group([

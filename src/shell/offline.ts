@@ -1,4 +1,5 @@
-import { fetchResourceFile, LINGUAS } from '../content/resourceFile.ts';
+import { LANGUAGES } from '../../common/language.ts';
+import { fetchResourceFile } from '../content/resourceFile.ts';
 
 /**
  * Registers the service worker of a production build, once the page has loaded so that it does
@@ -22,7 +23,7 @@ function keepEarlyPictures(): void {
 
 /** Both languages' texts, through the worker, which keeps them for a visit without a network. */
 function keepTexts(): void {
-  for (const lingua of LINGUAS) fetchResourceFile(lingua).catch(() => undefined);
+  for (const language of LANGUAGES) fetchResourceFile(language).catch(() => undefined);
 }
 
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {

@@ -1,15 +1,15 @@
-import '../common/threadPool.ts';
+import '../../common/threadPool.ts';
 import { rmSync } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { frameAddress } from '../common/frameAddress.ts';
-import { frameImage } from '../common/frameImage.ts';
-import { FRAME_SERIES } from '../common/frameSeries.ts';
-import { LANGUAGES } from '../common/language.ts';
-import { buildInto, serveBuild } from './productionServer.ts';
-import { percentile } from './bench/stats.ts';
+import { frameAddress } from '../../common/frameAddress.ts';
+import { frameImage } from '../../common/frameImage.ts';
+import { FRAME_SERIES } from '../../common/frameSeries.ts';
+import { LANGUAGES } from '../../common/language.ts';
+import { buildInto, serveBuild } from '../productionServer.ts';
+import { percentile } from './stats.ts';
 
 /** Load benchmark of the frame server on loopback: cold and cached, then the bare render time. */
 const CLIENTS = 16;
