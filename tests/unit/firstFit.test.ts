@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { FIRST_FIT_SCRIPT } from '../../common/firstFit.ts';
 import { commonHeaders, contentSecurityPolicy } from '../../common/responseHeaders.ts';
@@ -52,13 +53,13 @@ function runFirstFit({ width, height, honours, touch }: Device) {
   });
   const document = { documentElement: root, querySelector: () => meta };
   const window = { visualViewport: { width, height, scale: 1 } };
-  new Function('window', 'document', 'matchMedia', 'innerWidth', 'innerHeight', FIRST_FIT_SCRIPT)(
+  runInNewContext(FIRST_FIT_SCRIPT, {
     window,
     document,
-    media,
-    width,
-    height,
-  );
+    matchMedia: media,
+    innerWidth: width,
+    innerHeight: height,
+  });
   return {
     content: meta.content,
     zoom: style.zoom,
