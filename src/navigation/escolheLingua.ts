@@ -16,7 +16,8 @@ const languageOf = (button: Element): Language =>
 export function escolheLingua(button: Element): void {
   // The boxes' text weight, which the intro does not show: its face is optional, so it must have
   // arrived before a box first needs it, or that box would keep the fallback.
-  void document.fonts.load('400 1em Nunito');
+  // A face that cannot load leaves the fallback, as the style sheet would.
+  document.fonts.load('400 1em Nunito').catch(() => undefined);
   for (const list of document.querySelectorAll<HTMLElement>('#anos ul')) show(list);
   const group = document.querySelector('.versao');
   for (const anchor of group?.querySelectorAll<HTMLElement>('a') ?? []) hide(anchor);
