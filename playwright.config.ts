@@ -32,6 +32,11 @@ export default defineConfig<object, { engine: Engine }>({
       // A walk is long, and WebKit draws on software GL, slowly on a busy machine.
       timeout: 90_000,
       expect: { timeout: 10_000 },
+      // Now and then, about one walk in twenty, WebKitGTK's window stays at 0 after the first
+      // wheel turned right after the language choice (the cause is not found yet), or its driver
+      // loses the session ("invalid session id"); a second run of the walk passes. Chromium's
+      // own wheel tests hold the wheel's behaviour exactly.
+      ...(engine === 'webkit' ? { retries: 1 } : {}),
     })),
   ],
   webServer: [

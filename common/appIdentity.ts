@@ -7,6 +7,12 @@ import type { Language } from './language.ts';
 export const APP_NAME = 'Linha do Tempo da Cana-de-Açúcar e do Etanol';
 export const APP_SHORT_NAME = 'Linha do Tempo';
 
+/** The presentation's title in each language. */
+export const TITLES: Readonly<Record<Language, string>> = {
+  pt: APP_NAME,
+  en: 'Timeline of Sugarcane and Ethanol',
+};
+
 export const DESCRIPTIONS: Readonly<Record<Language, string>> = {
   pt:
     'Percorra cinco séculos da cana-de-açúcar e do etanol no Brasil, dos primeiros engenhos ' +

@@ -8,7 +8,21 @@ import { createPreloader, type ImagePreloader } from '../platform/preloader.ts';
 import { frameAddress } from '../../common/frameAddress.ts';
 import { progressPercent, progressText } from './frames.ts';
 import { frameServerBase } from './frameServerBase.ts';
-import { clearSurface, paintRegion, showStill, takeSurface, writeText } from './surface.ts';
+import {
+  clearSurface,
+  hasArrived,
+  paintRegion,
+  showStill,
+  takeSurface,
+  writeText,
+} from './surface.ts';
+
+/**
+ * Sent from a surface, bubbling, when every frame of its player failed (the frame server out of
+ * reach, or offline with frames never fetched): the surface is left clear, for whatever shows it
+ * to say so.
+ */
+export const FRAMES_FAILED = 'quadrosfalharam';
 
 export abstract class FramePlayer {
   readonly _w: number;
@@ -23,6 +37,7 @@ export abstract class FramePlayer {
   private pendingTick: ReturnType<typeof setTimeout> | undefined;
   /** Aborted by the stop: the preloader's listeners go with it. */
   private readonly running = new AbortController();
+  private gaveUp = false;
 
   protected constructor(
     w: number,
@@ -84,8 +99,24 @@ export abstract class FramePlayer {
     if (this.preloader) this._arrImgs.push(this.preloader.add(address));
   }
 
+  /**
+   * Frames that failed among some that arrived leave only their own ticks clear; with none
+   * arrived there is nothing to play, and the player stops before its loading text could say
+   * 100 % over a blank surface.
+   */
   private whenLoaded(): void {
-    if (!this.isStopped) this.startAnimation();
+    if (this.isStopped) return;
+    if (this._arrImgs.some(hasArrived)) return this.startAnimation();
+    this.stopTimer();
+    this.gaveUp = true;
+    if (!this.context) return;
+    clearSurface(this.context);
+    this.context.canvas.dispatchEvent(new Event(FRAMES_FAILED, { bubbles: true }));
+  }
+
+  /** Whether the player stopped because none of its frames could be loaded. */
+  get failed(): boolean {
+    return this.gaveUp;
   }
 
   /** The surface the player draws on; it keeps it even after its view has closed. */

@@ -30,6 +30,10 @@ export function writeText(context: CanvasRenderingContext2D, text: string): void
   context.fillText(text, 10, 100);
 }
 
+/** Whether a held frame loaded, rather than failed or still coming. */
+export const hasArrived = (frame: HTMLImageElement | undefined): frame is HTMLImageElement =>
+  !!frame?.complete && frame.naturalWidth > 0;
+
 /**
  * Clears a region and copies the same region of a frame into it, unscaled. A frame that failed
  * to load leaves the region clear.
@@ -40,7 +44,7 @@ export function paintRegion(
   r: Region,
 ): void {
   context.clearRect(r.x, r.y, r.width, r.height);
-  if (!frame?.complete || frame.naturalWidth === 0) return;
+  if (!hasArrived(frame)) return;
   context.drawImage(frame, r.x, r.y, r.width, r.height, r.x, r.y, r.width, r.height);
 }
 

@@ -28,8 +28,16 @@ export type LabelKey =
   | 'navAnos'
   | 'navMidias'
   | 'precisaInternet'
+  | 'videoNoSite'
+  | 'animacaoFalhou'
+  | 'tentarDeNovo'
   | 'copiarLink'
-  | 'linkCopiado';
+  | 'linkCopiado'
+  | 'lerTexto'
+  | 'buscar'
+  | 'navEntradas'
+  | 'entradaAnterior'
+  | 'proximaEntrada';
 
 export const LABELS: Readonly<Record<Language, Readonly<Record<LabelKey, string>>>> = {
   pt: {
@@ -53,8 +61,16 @@ export const LABELS: Readonly<Record<Language, Readonly<Record<LabelKey, string>
     navAnos: 'Anos',
     navMidias: 'Mídias do ano',
     precisaInternet: 'Este vídeo precisa de conexão com a internet.',
+    videoNoSite: 'Assistir no YouTube',
+    animacaoFalhou: 'Não foi possível carregar a animação.',
+    tentarDeNovo: 'Tentar de novo',
     copiarLink: 'copiar o link deste ano',
     linkCopiado: 'link copiado',
+    lerTexto: 'Ler como texto',
+    buscar: 'Buscar',
+    navEntradas: 'Entradas vizinhas',
+    entradaAnterior: 'Entrada anterior',
+    proximaEntrada: 'Próxima entrada',
   },
   en: {
     fechar: 'Close',
@@ -77,8 +93,37 @@ export const LABELS: Readonly<Record<Language, Readonly<Record<LabelKey, string>
     navAnos: 'Years',
     navMidias: 'Media of the year',
     precisaInternet: 'This video needs an internet connection.',
+    videoNoSite: 'Watch it on YouTube',
+    animacaoFalhou: 'The animation could not be loaded.',
+    tentarDeNovo: 'Try again',
     copiarLink: 'copy a link to this year',
     linkCopiado: 'link copied',
+    lerTexto: 'Read as text',
+    buscar: 'Search',
+    navEntradas: 'Neighbouring entries',
+    entradaAnterior: 'Previous entry',
+    proximaEntrada: 'Next entry',
+  },
+};
+
+/** The legend of the entries' categories: its heading, then each icon's name and what it marks. */
+// prettier-ignore
+export const CATEGORY_LEGEND: Readonly<Record<Language, { titulo: string; icones: Readonly<Record<string, readonly [string, string]>> }>> = {
+  pt: {
+    titulo: 'O ícone de cada ano diz de onde vem o fato:',
+    icones: {
+      Brasil: ['Brasil', 'leis e programas do governo'],
+      Setor: ['Setor', 'a cana, as usinas, a pesquisa e o mercado'],
+      Mundo: ['Mundo', 'fatos lá fora que mudaram o setor'],
+    },
+  },
+  en: {
+    titulo: 'The icon of each year tells where its story comes from:',
+    icones: {
+      Brasil: ['Brazil', 'laws and programmes of the government'],
+      Setor: ['Industry', 'cane, mills, research and markets'],
+      Mundo: ['World', 'events abroad that changed the industry'],
+    },
   },
 };
 

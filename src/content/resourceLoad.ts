@@ -1,7 +1,8 @@
 import type { Language } from '../../common/language.ts';
 import { bindWalk } from './bindWalk.ts';
 import { hideLoadNotice, showLoadNotice } from './loadNotice.ts';
-import { fetchResourceFile } from './resourceFile.ts';
+import { loadResourceFile } from './resourceFile.ts';
+import { keepForPrint } from '../reading/printHook.ts';
 import { fitTitleSlabs } from './titleSlabs.ts';
 
 /** The current language: none before the first choice, then the one chosen last. */
@@ -14,22 +15,13 @@ export const linguaAtual = (): Language | undefined => current;
 /** True from the first language choice on: a language has been chosen. */
 export const versionFlag = (): boolean => current !== undefined;
 
-/** The parsed file, or nothing when it cannot be fetched or is not well-formed XML. */
-async function fetchResource(language: Language): Promise<Document | undefined> {
-  try {
-    // Every choice reads the file anew; the page keeps nothing between loads.
-    const response = await fetchResourceFile(language);
-    if (!response.ok) return undefined;
-    const resource = new DOMParser().parseFromString(await response.text(), 'application/xml');
-    return resource.getElementsByTagName('parsererror').length ? undefined : resource;
-  } catch {
-    return undefined;
-  }
-}
+/** While the texts of the current language are on their way, the page shows it (the tiles). */
+const LOADING_CLASS = 'carregandoTextos';
 
 /** The texts into the page, and the year titles' slabs fitted to them once their type is in. */
-function fill(resource: Document): void {
+function fill(lingua: Language, resource: Document): void {
   bindWalk(resource);
+  keepForPrint(lingua, resource);
   fitTitleSlabs();
   void document.fonts.ready.then(fitTitleSlabs);
 }
@@ -45,9 +37,12 @@ export function resourceLoad(lingua: Language): void {
   current = lingua;
   failed = undefined;
   hideLoadNotice();
-  void fetchResource(lingua).then((resource) => {
+  document.body.classList.add(LOADING_CLASS);
+  // Every choice reads the file anew.
+  void loadResourceFile(lingua).then((resource) => {
     if (linguaAtual() !== lingua) return;
-    if (resource) return fill(resource);
+    document.body.classList.remove(LOADING_CLASS);
+    if (resource) return fill(lingua, resource);
     failed = lingua;
     showLoadNotice(() => resourceLoad(lingua));
   });

@@ -1,10 +1,11 @@
 import { LANGUAGE_TAGS, type Language } from '../../common/language.ts';
 import { LOGOS } from '../../common/pagePictures.ts';
 import { HOT_SPOT_LABELS } from '../content/hotSpotLabels.ts';
-import { LABELS, label, type LabelKey } from '../content/labels.ts';
+import { CATEGORY_LEGEND, LABELS, label, type LabelKey } from '../content/labels.ts';
 import { describePage } from '../content/pageDescription.ts';
 import { versionFlag } from '../content/resourceLoad.ts';
 import { boundControls } from './controls.ts';
+import { nameWayIn } from '../reading/wayIn.ts';
 
 /** The page's navigation landmarks, each named apart from the others. */
 const NAVIGATIONS: readonly (readonly [string, LabelKey])[] = [
@@ -44,6 +45,22 @@ function describePictures(language: Language): void {
     img.alt = LABELS[language].imagemSite;
 }
 
+/** The legend of the categories, in the language; it shows from the first choice on. */
+function writeLegend(language: Language): void {
+  const legend = document.querySelector<HTMLElement>('#intro .legenda');
+  if (!legend) return;
+  const { titulo, icones } = CATEGORY_LEGEND[language];
+  const heading = legend.querySelector('p');
+  if (heading) heading.textContent = titulo;
+  for (const item of legend.querySelectorAll<HTMLElement>('li[data-icone]')) {
+    const [name, meaning] = icones[item.dataset.icone ?? ''] ?? ['', ''];
+    const [word, text] = [item.querySelector('b'), item.querySelector('b + span')];
+    if (word) word.textContent = name;
+    if (text) text.textContent = meaning;
+  }
+  legend.hidden = !versionFlag();
+}
+
 /**
  * Names every control and fixed picture in the language, writes the media tabs' words, and sets
  * the language of the root and the page's description.
@@ -68,6 +85,8 @@ export function nameControls(language: Language): void {
   for (const [className, label] of Object.entries(HOT_SPOT_LABELS))
     nameAll(`.clickGraph.${className}`, label[language]);
   describePictures(language);
+  nameWayIn(language);
+  writeLegend(language);
   if (!versionFlag()) return;
   for (const title of document.querySelectorAll('.content .tit')) {
     makeButton(title);

@@ -1,5 +1,6 @@
 import { fadeIn, hide, show } from '../platform/effects.ts';
-import { scrollLeft } from '../platform/windowScroll.ts';
+import { frameInset, scrollLeft } from '../platform/windowScroll.ts';
+import { telaPequena } from '../platform/smallScreen.ts';
 import { versionFlag } from '../content/resourceLoad.ts';
 import { offerPanHint } from './panHint.ts';
 
@@ -60,22 +61,26 @@ function enterTimeline(b: Bars): void {
 }
 
 /**
- * Keeps the submenu and the play/home bar at the window's left edge and switches between them
- * by the scroll position, once a language has been chosen. Runs on every touch move and
- * scroll event of the window.
+ * Keeps the submenu and the play/home bar in the window, out in the timeline centred in a wide
+ * one (a small screen spans them over its whole width; at the intro the submenu lies under the
+ * intro's own 1024 pixels), and switches between them by the scroll position, once a language
+ * has been chosen. Runs on every touch move and scroll event of the window, and when
+ * the page is fitted anew.
  */
 export function controlSubMenu(): void {
   if (!versionFlag()) return;
   const bars = findBars();
   if (!bars) return;
   const x = scrollLeft();
-  const left = `${x}px`;
+  const left = `${x + (x <= 0 || telaPequena() ? 0 : frameInset())}px`;
   if (bars.submenu.style.left !== left) {
     bars.submenu.style.left = left;
     bars.chamaSubmenu.style.left = left;
   }
   if (x <= 0) {
     if (!atIntro(bars)) enterIntro(bars);
-  } else if (!inTimeline(bars)) enterTimeline(bars);
-  offerPanHint(x);
+    return;
+  }
+  if (!inTimeline(bars)) enterTimeline(bars);
+  offerPanHint();
 }

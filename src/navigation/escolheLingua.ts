@@ -2,6 +2,7 @@ import { LANGUAGE_BUTTONS, type Language } from '../../common/language.ts';
 import { resourceLoad } from '../content/resourceLoad.ts';
 import { show, hide, slideDown, slideInto } from '../platform/effects.ts';
 import { nameControls } from './controlNames.ts';
+import { offerPanHint } from './panHint.ts';
 import { scroll } from './scrollLock.ts';
 
 /** The language that a language button chooses. */
@@ -52,6 +53,7 @@ function unCentreIntro(): void {
 /** A click on a language button: the choice, then the submenu slides open and the intro settles. */
 export function chooseLanguage(button: Element): void {
   escolheLingua(button);
+  offerPanHint();
   const submenu = document.getElementById('submenu');
   if (!submenu) return;
   // A submenu already open (a choice made again) does not slide a second time.

@@ -3,8 +3,9 @@ import { linguaAtual } from '../content/resourceLoad.ts';
 
 /**
  * The hint that the timeline pans sideways, for a visitor on a touch screen, who may not guess
- * that the page is wider than the screen. It comes the first time the timeline is reached, goes
- * at the first pan of a finger, and is remembered as seen, so it never comes back.
+ * that the page is wider than the screen. It comes with the first language choice, at the intro
+ * where the first pan is to be made (or when a link lands straight in the timeline), goes at the
+ * first pan of a finger, and is remembered as seen, so it never comes back.
  */
 
 const SEEN_KEY = 'linhaDoTempo.dicaArrastar';
@@ -51,9 +52,9 @@ function create(): HTMLElement {
   return el;
 }
 
-/** Where the window stands now: out in the timeline, the hint shows, if it ever is to. */
-export function offerPanHint(x: number): void {
-  if (over || hint || x <= 0) return;
+/** The timeline is open to panning now: the hint shows, if it ever is to. */
+export function offerPanHint(): void {
+  if (over || hint) return;
   if (!touchScreen() || seen()) {
     over = true;
     return;

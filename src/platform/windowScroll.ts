@@ -42,6 +42,15 @@ export function scrollLeftTo(left: number): void {
 /** The visible width of the window in page pixels. */
 export const visibleWidth = (): number => toPage(document.documentElement.clientWidth);
 
+/** The width the timeline's panels are drawn for, the intro's. */
+const FRAME_WIDTH = 1024;
+
+/**
+ * How far from the window's left edge a panel drawn for the intro's 1024 pixels (an open box,
+ * the play/home bar) stands when centred in a wider window, in page pixels; 0 in a narrower one.
+ */
+export const frameInset = (): number => Math.max(visibleWidth() - FRAME_WIDTH, 0) / 2;
+
 /** The furthest the window scrolls, in page pixels. */
 export const maxScrollLeft = (): number =>
   toPage(Math.max(document.documentElement.scrollWidth - document.documentElement.clientWidth, 0));

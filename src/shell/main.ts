@@ -22,9 +22,12 @@ import { janelaAlign } from './janelaAlign.ts';
 import { bindKeyboard } from './keyboard.ts';
 import { murrlock } from './murrlock.ts';
 import { refit, refitWhenStyled } from './refit.ts';
+import { linguaAtual } from '../content/resourceLoad.ts';
+import { parseReadingAddress } from '../reading/address.ts';
+import { enterReading } from '../reading/enter.ts';
+import { watchPrint } from '../reading/printHook.ts';
+import { bindWayIn } from '../reading/wayIn.ts';
 import './offline.ts';
-
-detectMobile();
 
 /** The ready steps, in order, once the document is parsed; every handler is bound here. */
 function ready(): void {
@@ -46,6 +49,9 @@ function ready(): void {
   // Year titles are links to their entries; a link to one opens it once everything is bound.
   keepTitlesInPlace();
   followEntryLink();
+  // The same history as a document to read, search and print.
+  bindWayIn();
+  watchPrint(linguaAtual);
 }
 
 /**
@@ -75,6 +81,11 @@ function afterFirstPaint(start: () => void): void {
   painted.observe({ type: 'paint', buffered: true });
 }
 
-if (document.readyState === 'loading')
-  document.addEventListener('DOMContentLoaded', () => afterFirstPaint(ready));
-else afterFirstPaint(ready);
+const reading = parseReadingAddress(location.search);
+if (reading) enterReading(reading);
+else {
+  detectMobile();
+  if (document.readyState === 'loading')
+    document.addEventListener('DOMContentLoaded', () => afterFirstPaint(ready));
+  else afterFirstPaint(ready);
+}

@@ -1,5 +1,6 @@
 import { versionFlag } from '../content/resourceLoad.ts';
 import { fitTitleSlabs } from '../content/titleSlabs.ts';
+import { controlSubMenu } from '../navigation/controlSubMenu.ts';
 import { placeOpenPanels } from '../yearbox/panelPlace.ts';
 import { janelaAlign } from './janelaAlign.ts';
 import { murrlock } from './murrlock.ts';
@@ -7,13 +8,14 @@ import { murrlock } from './murrlock.ts';
 /**
  * A change of the window's size or of the device's orientation: the page is fitted anew, and
  * the intro centred again until the first language choice has brought its margins to 0. The
- * titles' type may have changed with the scale, and an open box or view stands over what the
- * screen shows now.
+ * titles' type may have changed with the scale, and the bars, an open box or view stand over
+ * what the screen shows now.
  */
 export function refit(): void {
   murrlock();
   if (!versionFlag()) janelaAlign();
   fitTitleSlabs();
+  controlSubMenu();
   placeOpenPanels();
 }
 

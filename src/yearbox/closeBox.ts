@@ -2,6 +2,7 @@ import { scroll } from '../navigation/scrollLock.ts';
 import { hide } from '../platform/effects.ts';
 import { boxClosed } from './boxLink.ts';
 import { closeDialog } from './dialog.ts';
+import { takeStepsAway } from './entrySteps.ts';
 
 /** A close button (or the shadow, through it): the box goes at once and the timeline unlocks. */
 export function closeBox(button: Element): void {
@@ -12,5 +13,6 @@ export function closeBox(button: Element): void {
   for (const shadow of document.querySelectorAll('.shadow')) shadow.remove();
   closeDialog(box, box.parentElement?.querySelector(':scope > .tit'));
   boxClosed();
+  takeStepsAway();
   scroll('enable');
 }

@@ -5,7 +5,9 @@ import { deviceVersion } from '../platform/deviceProfile.ts';
 import { createView, type EnlargedView } from './enlargedView.ts';
 import { minimizar } from './minimizar.ts';
 import { periodClass } from './viewStyle.ts';
-import { askPlayerToAnswer, watchVideo } from './videoState.ts';
+import { askPlayerToAnswer, watchVideo, type VideoFacts } from './videoState.ts';
+import { watchAnimation } from './animationState.ts';
+import { watchPictures } from './pictureWait.ts';
 
 function enlargedPart(button: Element): Element | undefined {
   let sibling = button.nextElementSibling;
@@ -27,10 +29,18 @@ function isVideo(button: Element): boolean {
   return !!section && (section.textContent ?? '') !== '';
 }
 
-/** The video's title: its caption under the picture, else what its frame is called. */
-function videoTitle(button: Element, copy: Element): string {
-  const caption = button.parentElement?.querySelector(':scope > p')?.textContent?.trim();
-  return caption || copy.querySelector('iframe')?.title || '';
+/**
+ * The video's title (its caption under the picture, else what its frame is called) and its
+ * picture in the box.
+ */
+function videoFacts(button: Element, copy: Element): VideoFacts {
+  const item = button.parentElement;
+  const caption = item?.querySelector(':scope > p')?.textContent?.trim();
+  const picture = item?.querySelector<HTMLImageElement>(':scope > span img');
+  return {
+    title: caption || copy.querySelector('iframe')?.title || '',
+    poster: picture?.currentSrc || picture?.src || '',
+  };
 }
 
 /** A touch anywhere on a view closes it, but on the 1532 map only its minimise button does. */
@@ -51,10 +61,14 @@ export function ampliar(button: HTMLElement): void {
   } else youtube([...copy.querySelectorAll('p')].map((p) => p.textContent).join(''));
 
   const surface = view?.element.querySelector('#anima');
+  if (view) {
+    watchPictures(view.element, view.signal);
+    watchAnimation(view.element, view.signal);
+  }
   if (surface) vai(surface.getAttribute('data-type') ?? '', surface);
 
   const periodo = button.closest<HTMLElement>('.periodo')?.dataset.periodo;
   for (const v of document.querySelectorAll('.imgAmpliada')) v.classList.add(periodClass(periodo));
   view?.open();
-  if (view) watchVideo(view.element, videoTitle(button, copy), view.signal);
+  if (view) watchVideo(view.element, videoFacts(button, copy), view.signal);
 }

@@ -2,7 +2,7 @@ import { label } from '../content/labels.ts';
 import { evento } from '../platform/deviceProfile.ts';
 import { isShown } from '../platform/focusScope.ts';
 import { closeDialog, openDialog } from './dialog.ts';
-import { announceLoading, type Announcer } from './loadingAnnouncer.ts';
+import { announceLoading } from './loadingAnnouncer.ts';
 import { placeView } from './panelPlace.ts';
 
 /** An enlarged view on the page, and what removes it with everything it set up. */
@@ -35,7 +35,6 @@ export function createView(copy: HTMLElement, onTouch: (view: HTMLElement) => vo
   const active = document.activeElement;
   // Where the focus goes back to: what opened the view, else the box's close button.
   const before = active instanceof HTMLElement && active !== document.body ? active : undefined;
-  let announcer: Announcer | undefined;
   const view: EnlargedView = {
     element,
     signal: listening.signal,
@@ -43,13 +42,12 @@ export function createView(copy: HTMLElement, onTouch: (view: HTMLElement) => vo
       element.setAttribute('role', 'dialog');
       element.setAttribute('aria-modal', 'true');
       element.setAttribute('aria-label', label('vista'));
-      announcer = announceLoading(element);
+      announceLoading(element, listening.signal);
       openDialog(element, element.querySelector('.minimizar'));
     },
     close() {
       if (listening.signal.aborted) return;
       listening.abort();
-      announcer?.stop();
       views.delete(element);
       const box = document.querySelector('.containerBox.opened .fechar');
       closeDialog(element, before?.isConnected && isShown(before) ? before : box);

@@ -1,4 +1,5 @@
 import { bindControls, type Control } from '../navigation/controls.ts';
+import { watchArticles } from './articleCue.ts';
 import { ARROW_CONTROLS } from './carousel.ts';
 import { closeBox } from './closeBox.ts';
 import { ampliar } from './enlarge.ts';
@@ -23,7 +24,7 @@ const MEDIA_CONTROLS: readonly Control[] = [
     },
   },
   { selector: '.minimizar', label: 'minimizar', delegated: true, action: (b) => minimizar([b]) },
-  { selector: '.content .tit', action: openBox },
+  { selector: '.content .tit', action: (title) => openBox(title) },
   {
     selector: '.containerBox .fechar',
     label: 'fechar',
@@ -37,4 +38,5 @@ const MEDIA_CONTROLS: readonly Control[] = [
 /** Ready step 5: every handler of the year boxes and their media, bound once. */
 export function mediaControl(): void {
   bindControls([...MEDIA_CONTROLS, ...ARROW_CONTROLS]);
+  watchArticles();
 }

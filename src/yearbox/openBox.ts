@@ -8,9 +8,17 @@ import { createCarrossel } from './carousel.ts';
 import { boxOpened } from './boxLink.ts';
 import { fetchSectionPictures } from './sectionPictures.ts';
 import { placeBox } from './panelPlace.ts';
+import { markContinues } from './articleCue.ts';
+import { placeSteps } from './entrySteps.ts';
+import { titleStop } from '../navigation/keyboardStops.ts';
+import { scrollLeftTo } from '../platform/windowScroll.ts';
 
-/** The shade behind an open box; touching it closes the box as its close button does. */
+/**
+ * The shade behind an open box; touching it closes the box as its close button does. A box that
+ * opens from another keeps the shade there is.
+ */
 function loadLB(): void {
+  if (document.querySelector('body > .shadow')) return;
   const shadow = document.createElement('div');
   shadow.className = 'shadow';
   document.body.append(shadow);
@@ -22,10 +30,20 @@ function loadLB(): void {
 }
 
 /**
- * A year title: its box fades in over the shade, 70 px from the screen's left edge, or over the
- * whole visible screen on a small one.
+ * A step from the open box to a neighbouring entry's: the window pans to that entry's scene, as
+ * ← and → do, and its box opens over the same shade, the focus still on the step pressed.
  */
-export function openBox(title: Element): void {
+function stepTo(title: HTMLElement, button: HTMLButtonElement): void {
+  scrollLeftTo(titleStop(title));
+  openBox(title, button);
+}
+
+/**
+ * A year title: its box fades in over the shade, 70 px from the screen's left edge, or over the
+ * whole visible screen on a small one. The focus goes to its close button, or stays on the
+ * control given where the box now holds it.
+ */
+export function openBox(title: Element, keepFocus?: HTMLButtonElement): void {
   const box = title.parentElement?.querySelector<HTMLElement>(':scope > .containerBox');
   if (!box) return;
   loadLB();
@@ -39,11 +57,14 @@ export function openBox(title: Element): void {
   box.classList.add('opened');
   fadeIn(box, 'fast', () => {
     const shown = box.querySelectorAll('.media > section.on');
+    markContinues(box.querySelector('.texto'));
     centerImg(shown);
     createCarrossel(box);
     fetchSectionPictures(shown);
   });
   placeBox(box);
   boxOpened(box);
-  openDialog(box, box.querySelector('.fechar'));
+  placeSteps(box, stepTo);
+  const kept = keepFocus && !keepFocus.disabled && box.contains(keepFocus);
+  openDialog(box, kept ? keepFocus : box.querySelector('.fechar'));
 }

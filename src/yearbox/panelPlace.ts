@@ -1,9 +1,11 @@
-import { pageLeft, scrollLeft, toPage } from '../platform/windowScroll.ts';
+import { frameInset, pageLeft, scrollLeft, toPage } from '../platform/windowScroll.ts';
 import { currentBox } from '../platform/focusScope.ts';
 import { deviceVersion } from '../platform/deviceProfile.ts';
 import { telaPequena } from '../platform/smallScreen.ts';
 import { centerImg } from './centerImg.ts';
 import { screenCover } from './screenCover.ts';
+import { fitBlock } from './viewFit.ts';
+import { markContinues } from './articleCue.ts';
 import { viewStyle } from './viewStyle.ts';
 
 const px = (n: number): string => `${n}px`;
@@ -35,8 +37,9 @@ function uncover(layer: HTMLElement, content: HTMLElement): void {
 }
 
 /**
- * The open year box: on a small screen a panel over the visible screen; elsewhere 70 px from
- * the screen's left edge (the style sheet's margin), whichever period it belongs to.
+ * The open year box: on a small screen a panel over the visible screen; elsewhere where the
+ * intro's frame would stand centred in the window, 70 px in from it (the style sheet's margin),
+ * whichever period it belongs to.
  */
 export function placeBox(box: HTMLElement): void {
   const body = box.querySelector<HTMLElement>(':scope > .box1');
@@ -44,13 +47,25 @@ export function placeBox(box: HTMLElement): void {
   if (!body || !period) return;
   if (telaPequena()) return coverScreen(box, body);
   uncover(box, body);
-  box.style.left = px(scrollLeft() - pageLeft(period));
+  box.style.left = px(scrollLeft() + frameInset() - pageLeft(period));
+}
+
+/**
+ * A text-image block centred in its view, its picture or surface shown smaller where it would
+ * push the caption off the screen. Pictures have their size from their attributes, so the
+ * block is measured before they arrive.
+ */
+function fitInView(view: HTMLElement, block: HTMLElement): void {
+  const media = block.querySelector<HTMLElement>(':scope > span > :is(img, canvas)');
+  media?.style.removeProperty('height');
+  const fit = fitBlock(view.clientHeight, block.offsetHeight, media?.offsetHeight ?? 0);
+  if (media && fit.mediaHeight !== undefined) media.style.height = px(fit.mediaHeight);
+  block.style.marginTop = px(fit.top);
 }
 
 /**
  * An enlarged view: over the visible screen on a small one, which lays its block out over the
- * whole screen; else over the window as styled, its text-image block centred vertically. The
- * block's pictures have their size from their attributes, so it is centred once they are in.
+ * whole screen; else over the window as styled, its text-image block whole and centred.
  */
 export function placeView(view: HTMLElement): void {
   const copy = view.firstElementChild;
@@ -58,21 +73,25 @@ export function placeView(view: HTMLElement): void {
   const block = view.querySelector<HTMLElement>('.textImage');
   if (telaPequena()) {
     block?.style.removeProperty('margin-top');
+    block
+      ?.querySelector<HTMLElement>(':scope > span > :is(img, canvas)')
+      ?.style.removeProperty('height');
     return coverScreen(view, copy);
   }
   uncover(view, copy);
   Object.assign(view.style, viewStyle(deviceVersion()), { left: px(scrollLeft()) });
-  if (block) block.style.marginTop = px((view.clientHeight - block.offsetHeight) / 2);
+  if (block) fitInView(view, block);
 }
 
 /**
- * A turned or resized screen: the open box and view stand over what it shows now, and the box's
- * shown pictures are centred again in their slots.
+ * A turned or resized screen: the open box and view stand over what it shows now, the box's
+ * shown pictures are centred again in their slots and its article tells anew whether it goes on.
  */
 export function placeOpenPanels(): void {
   const box = currentBox();
   if (box) {
     placeBox(box);
+    markContinues(box.querySelector('.texto'));
     centerImg(box.querySelectorAll('.media > section.on'));
   }
   for (const view of document.querySelectorAll<HTMLElement>('.imgAmpliada')) placeView(view);

@@ -1,9 +1,16 @@
 import { label } from '../content/labels.ts';
+import { cover, keepTouches, retryState, textLine } from './coverState.ts';
 
 /** Where the embedded player comes from; only its frames may answer the page. */
 const EMBED_ORIGIN = 'https://www.youtube.com';
 /** How long a player may take to answer before the video counts as out of reach. */
 const REACH_MS = 8000;
+
+/** What the view knows of its video from the box: its title and its picture. */
+export interface VideoFacts {
+  title: string;
+  poster: string;
+}
 
 /**
  * Asks the embedded player to talk to the page, so that the page can tell a player that came
@@ -20,45 +27,90 @@ export function askPlayerToAnswer(copy: Element): void {
   }
 }
 
-function stateOver(frame: HTMLIFrameElement, title: string): HTMLElement {
+/** The video's own page at the service, which plays where the embed cannot. */
+function watchAddress(frame: HTMLIFrameElement): string {
+  const id = new URL(frame.src).pathname.split('/').pop() ?? '';
+  return `${EMBED_ORIGIN}/watch?v=${encodeURIComponent(id)}`;
+}
+
+/** The video's picture under a turning sign, while the player has not answered yet. */
+function waiting(frame: HTMLIFrameElement, poster: string): HTMLElement {
   const state = document.createElement('div');
-  state.className = 'videoFora';
+  state.className = 'videoEspera';
   state.setAttribute('role', 'status');
-  // The frame's drawn size; a small screen's view stretches the frame, and the state with it.
-  state.style.setProperty('--quadro-largura', `${frame.width}px`);
-  state.style.setProperty('--quadro-altura', `${frame.height}px`);
-  const heading = document.createElement('p');
-  heading.className = 'tituloVideo';
-  heading.textContent = title;
-  const needs = document.createElement('p');
-  needs.textContent = label('precisaInternet');
-  state.append(...(title ? [heading] : []), needs);
-  return state;
+  state.setAttribute('aria-label', label('carregando'));
+  if (poster) {
+    const picture = document.createElement('img');
+    picture.src = poster;
+    picture.alt = '';
+    state.append(picture);
+  }
+  const sign = document.createElement('span');
+  sign.className = 'sinalCarga';
+  state.append(sign);
+  return cover(frame, state);
+}
+
+function outOfReach(
+  frame: HTMLIFrameElement,
+  title: string,
+  retry: () => void,
+  signal: AbortSignal,
+): HTMLElement {
+  const site = document.createElement('a');
+  site.className = 'videoNoSite';
+  site.href = watchAddress(frame);
+  site.target = '_blank';
+  site.rel = 'noopener';
+  site.textContent = label('videoNoSite');
+  keepTouches(site, signal);
+  const lines = [textLine(label('precisaInternet')), site];
+  if (title) lines.unshift(textLine(title, 'tituloVideo'));
+  return cover(frame, retryState('videoFora', lines, retry, signal));
 }
 
 /**
- * Watches the player of an enlarged view: when it has not answered within `REACH_MS`, or the
- * browser knows it is offline, a state in the view's language covers the frame, which stays in
- * its slot, with the video's title and that it needs an internet connection. A player that
- * answers later takes the state away. Everything ends with the view (`signal`).
+ * Watches the player of an enlarged view. Until the player answers, the video's picture with a
+ * turning sign covers its frame, so the frame's own loading (or the browser's broken-frame
+ * picture) never shows. When it has not answered within `REACH_MS`, or the browser knows it is
+ * offline, a state in the view's language takes the picture's place: the video's title, that
+ * it needs an internet connection, a way to try again (the frame loads anew) and a link to the
+ * video on its site. A player that answers takes either state away. Everything ends with the
+ * view (`signal`).
  */
-export function watchVideo(view: HTMLElement, title: string, signal: AbortSignal): void {
+export function watchVideo(view: HTMLElement, facts: VideoFacts, signal: AbortSignal): void {
   const frame = view.querySelector<HTMLIFrameElement>('iframe');
   if (!frame) return;
   let reached = false;
   let state: HTMLElement | undefined;
-  const show = (): void => {
-    if (reached || state || signal.aborted) return;
-    state = stateOver(frame, title);
-    frame.after(state);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const replace = (next: HTMLElement | undefined): void => {
+    state?.remove();
+    state = next;
   };
+  const fail = (): void => {
+    if (reached || signal.aborted || state?.matches('.videoFora')) return;
+    clearTimeout(timer);
+    replace(outOfReach(frame, facts.title, retry, signal));
+  };
+  const retry = (): void => {
+    // Setting the same address again loads the frame anew.
+    frame.setAttribute('src', frame.src);
+    wait();
+  };
+  function wait(): void {
+    replace(waiting(frame!, facts.poster));
+    if (!navigator.onLine) return fail();
+    clearTimeout(timer);
+    timer = setTimeout(fail, REACH_MS);
+  }
   window.addEventListener(
     'message',
     (event) => {
       if (event.origin !== EMBED_ORIGIN || event.source !== frame.contentWindow) return;
       reached = true;
-      state?.remove();
-      state = undefined;
+      clearTimeout(timer);
+      replace(undefined);
     },
     { signal },
   );
@@ -71,8 +123,7 @@ export function watchVideo(view: HTMLElement, title: string, signal: AbortSignal
       ),
     { signal },
   );
-  window.addEventListener('offline', show, { signal });
-  if (!navigator.onLine) show();
-  const timer = setTimeout(show, REACH_MS);
+  window.addEventListener('offline', fail, { signal });
   signal.addEventListener('abort', () => clearTimeout(timer));
+  wait();
 }

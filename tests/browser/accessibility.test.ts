@@ -111,10 +111,24 @@ test.describe('checked by axe on a phone, where boxes are laid out at its own si
   }
 });
 
+test.describe('checked by axe: the reading view', () => {
+  for (const [search, where] of [
+    ['?ver=texto&lingua=pt', 'the whole document, pt'],
+    ['?ver=texto&lingua=en&busca=ethanol', 'a search with its marks, en'],
+    ['?ver=texto&lingua=pt&busca=zzyzx', 'a search with nothing found, pt'],
+  ] as const) {
+    test(where, async ({ page }) => {
+      await page.goto(`/${search}`);
+      await expect(page.locator('main article')).toHaveCount(48);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+});
+
 test.describe('landmarks', () => {
   const NAMES = {
-    por: ['Períodos da linha do tempo', 'Anos', 'Mídias do ano'],
-    eng: ['Periods of the timeline', 'Years', 'Media of the year'],
+    por: ['Períodos da linha do tempo', 'Anos', 'Mídias do ano', 'Entradas vizinhas'],
+    eng: ['Periods of the timeline', 'Years', 'Media of the year', 'Neighbouring entries'],
   } as const;
   for (const [lang, names] of Object.entries(NAMES) as [keyof typeof NAMES, readonly string[]][]) {
     test(`${lang}: one main, each navigation named apart, no empty heading read`, async ({
@@ -127,8 +141,9 @@ test.describe('landmarks', () => {
       const shown = await page
         .getByRole('navigation')
         .evaluateAll((navs) => navs.map((nav) => nav.getAttribute('aria-label')));
-      // Out in a period the submenu gives way: the year bar, and the tab bar of the open box.
-      expect(shown.sort()).toEqual([names[1], names[2]].sort());
+      // Out in a period the submenu gives way: the year bar, and the tab bar and the steps to
+      // the neighbouring entries of the open box.
+      expect(shown.sort()).toEqual([names[1], names[2], names[3]].sort());
       await expect(page.locator('#submenu')).toHaveAttribute('aria-label', names[0]!);
       const { violations } = await new AxeBuilder({ page })
         .withRules(['landmark-one-main', 'landmark-unique', 'empty-heading', 'region'])

@@ -236,8 +236,9 @@ test.describe('positions in page pixels at any scale', () => {
 
       await page.click('#submenu .p3');
       expect((await onScreen(page, '#periodo3')).left).toBeCloseTo(0, 0);
-      // The bars follow the window's left edge.
-      expect((await onScreen(page, '#chamaSubmenu')).left).toBeCloseTo(0, 0);
+      // The bars follow the window: over a phone's width, else centred in it.
+      const bar = await onScreen(page, '#chamaSubmenu');
+      expect(bar.left).toBeCloseTo(z < 0.75 ? 0 : (screen.width - 1024 * z) / 2, 0);
 
       await page.locator('li.ano[data-ano="1979-A"] > .tit').click({ force: true });
       await settled(page);
@@ -251,7 +252,7 @@ test.describe('positions in page pixels at any scale', () => {
           screen.height,
         ]);
       } else {
-        expect(box.left).toBeCloseTo(70 * z, 0);
+        expect(box.left).toBeCloseTo((screen.width - 1024 * z) / 2 + 70 * z, 0);
         expect(box.top).toBeCloseTo(55 * z, 0);
       }
       const shadow = await onScreen(page, '.shadow');

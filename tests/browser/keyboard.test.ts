@@ -98,11 +98,14 @@ test.describe('Enter, Space and Esc', () => {
     await press(page, ' ');
     await expect(page.locator('body')).toHaveClass(/\ben\b/);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
-    // The arrow into the timeline comes first once a language is chosen.
-    await press(page, 'Tab');
-    expect(await focused(page)).toBe('entrar');
-    await press(page, 'Tab');
-    expect(await focused(page)).toBe('submenu p1');
+    // The arrow into the timeline comes first once a language is chosen, then the ways to
+    // read the history as text.
+    const next: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await press(page, 'Tab');
+      next.push(await focused(page));
+    }
+    expect(next).toEqual(['entrar', 'lerTexto', 'buscarTexto', 'submenu p1']);
     await press(page, 'Tab');
     await press(page, 'Enter');
     expect(await scrollX(page)).toBe(2557);
@@ -120,11 +123,13 @@ test.describe('Enter, Space and Esc', () => {
       await expect(box).toBeVisible();
       expect(await focused(page)).toBe('1532 fechar');
 
-      // Past the article and its link, the shown section is the photos: the arrows, then the
-      // first photo's enlarge button.
+      // Past the article, its link and the step to the next entry (the first has none before
+      // it), the shown section is the photos: the arrows, then the first photo's enlarge button.
       await press(page, 'Tab');
       await press(page, 'Tab');
       expect(await focused(page)).toBe('1532 copiar');
+      await press(page, 'Tab');
+      expect(await focused(page)).toBe('1532 passo proximo');
       await press(page, 'Tab');
       expect(await focused(page)).toBe('1532 #setaDir');
       await press(page, 'Tab');
@@ -207,11 +212,18 @@ test.describe('Tab order', () => {
     // The scroll event that follows the pan swaps the submenu for the play/home bar.
     await expect(page.locator('#chamaSubmenu')).toBeVisible();
     const after: string[] = [];
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 6; i++) {
       await press(page, 'Tab');
       after.push(await focused(page));
     }
-    expect(after).toEqual(['#playSubmenu', '#homeSubmenu', '1532 tit', '1908 tit']);
+    expect(after).toEqual([
+      '#playSubmenu',
+      '#homeSubmenu',
+      'lerTexto',
+      'buscarTexto',
+      '1532 tit',
+      '1908 tit',
+    ]);
     expect(await scrollX(page)).toBe(1024);
     // Titles beyond the window bring their scenes into view.
     for (let i = 0; i < 3; i++) await press(page, 'Tab');
@@ -232,11 +244,13 @@ test.describe('Tab order', () => {
     await chooseLanguage(page, 'por');
     await press(page, 'ArrowRight');
     await press(page, 'Enter');
-    // Only the enlarge button of the photo in view: the arrows reach the other one.
+    // Only the enlarge button of the photo in view: the arrows reach the other one. The article
+    // is longer than its sheet, and says so.
     const controls = [
       '1532 fechar',
-      '1532 texto',
+      '1532 texto continua',
       '1532 copiar',
+      '1532 passo proximo',
       '1532 #setaDir',
       '1532 ampliar',
       '1532 infografico',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { expectedScale, pageOn, type Screen } from './screens.ts';
-import { seenAll, seenOne, seenTextSizes, type Seen } from './seen.ts';
+import { inside, seenAll, seenOne, seenTextSizes, type Seen } from './seen.ts';
 import { boxOf, settled } from './views.ts';
 
 type Rect = [number, number, number, number];
@@ -13,27 +13,39 @@ const LARGE: Screen[] = [
   { name: 'tablet 1280 × 800 @2', width: 1280, height: 800, mobile: { deviceScaleFactor: 2 } },
 ];
 
-/** Where the parts of 1969's open box stand, from the box's corner, in page pixels: x, y, w, h. */
+/**
+ * Where the parts of 1969's open box stand, from the box's corner, in page pixels: x, y, w, h.
+ * Its one kind of media has no tabs, so the media takes the tab bar's room too; the steps to the
+ * neighbouring entries stand on the shade either side.
+ */
 const BOX_PARTS: [string, Rect][] = [
   ['> .box1', [0, 0, 887, 584]],
   ['.fechar', [845, 12, 30, 30]],
   ['.icone', [20, 15, 48, 48]],
   ['> .box1 > h1', [84, 20, 743, 28.8]],
-  ['.texto', [25, 110, 340, 430]],
-  ['.media', [370, 70, 498, 420]],
-  ['.copiaLink', [25, 551, 340, 33]],
-  ['.media > section.on .wrapper', [370, 70, 497, 420]],
-  ['.media > section.on li:first-child img', [385.5, 70, 466, 350]],
-  ['.media > section.on li:first-child > .ampliar', [817, 443, 50, 50]],
-  ['.setas.direita', [832, 220, 31, 51]],
+  ['.texto', [25, 110, 340, 396]],
+  ['.media', [370, 86, 498, 470]],
+  ['.copiaLink', [25, 510, 340, 33]],
+  ['.passo.anterior', [-60, 268, 48, 48]],
+  ['.passo.proximo', [899, 268, 48, 48]],
+  ['.media > section.on .wrapper', [370, 86, 497, 470]],
+  ['.media > section.on li:first-child img', [385.5, 86, 466, 350]],
+  ['.media > section.on li:first-child > .ampliar', [817, 459, 50, 50]],
+  ['.setas.direita', [832, 236, 31, 51]],
 ];
 
-/** The parts of 1941's photo in its enlarged view, from the view's corner, on a view `w` wide. */
-const viewParts = (w: number): [string, Rect][] => [
-  ['.textImage img', [(w - 800) / 2, 39.5, 800, 600]],
-  ['.textImage > p', [(w - 800) / 2, 659.5, 800, 69.34]],
-  ['.minimizar', [w - 120, 668, 50, 50]],
-];
+/**
+ * The parts of 1941's photo in its enlarged view, from the view's corner, on a view `w` wide:
+ * the caption keeps clear of the minimise button.
+ */
+const viewParts = (w: number): [string, Rect][] => {
+  const caption = Math.min(800, w - 260);
+  return [
+    ['.textImage img', [(w - 800) / 2, 39.5, 800, 600]],
+    ['.textImage > p', [(w - caption) / 2, 659.5, caption, 69.34]],
+    ['.minimizar', [w - 120, 668, 50, 50]],
+  ];
+};
 
 /** Where each part shows from the corner of `frame`, in page pixels at scale `z`. */
 async function partsFrom(page: Page, frame: string, parts: string[], z: number): Promise<Rect[]> {
@@ -74,9 +86,11 @@ test.describe('where the page shows at three quarters of its size or more, nothi
         await page.evaluate(() => document.querySelector('.content .tit[style*="--afastamento"]')),
       ).toBeNull();
       await page.click('#submenu .p1');
+      // What is drawn for the intro's 1024 pixels stands centred in a wider window.
+      const inset = Math.max(screen.width / z - 1024, 0) / 2;
       expectRects(await partsFrom(page, '#global', ['#anos', '#chamaSubmenu'], z), [
         ['year bar', [0, 662, 11224, 106]],
-        ['play/home bar', [1024, 726, 1024, 40]],
+        ['play/home bar', [1024 + inset, 726, 1024, 40]],
       ]);
 
       await page.locator('li.ano[data-ano="1969"] > .tit').click();
@@ -91,19 +105,23 @@ test.describe('where the page shows at three quarters of its size or more, nothi
         ),
         BOX_PARTS,
       );
-      expect((await seenOne(page, box)).left / z).toBeCloseTo(70, 0);
+      expect((await seenOne(page, box)).left / z).toBeCloseTo(inset + 70, 0);
       for (const { px } of await seenTextSizes(page, `${box} .texto`))
         expect(px / z).toBeCloseTo(15, 3);
       await page.click(`${box} .fechar`);
 
       await page.locator('li.ano[data-ano="1532"] > .tit').click({ force: true });
       await settled(page);
-      // The tabs keep to their icons: the words are there, for assistive technology, unseen.
-      const tabs = await seenAll(page, `${boxOf('1532')} .mediaMenu a`);
-      expect(tabs.map(({ box: b }) => [(b.right - b.left) / z, (b.bottom - b.top) / z])).toEqual(
-        tabs.map(() => [expect.closeTo(39, 1), expect.closeTo(35, 1)]),
-      );
-      expect(await seenAll(page, `${boxOf('1532')} .mediaMenu .rotulo`)).toEqual([]);
+      // The tabs show their icons over their words, inside the tab bar.
+      const bar = await seenOne(page, `${boxOf('1532')} .mediaMenu`);
+      for (const { name, box: b } of await seenAll(page, `${boxOf('1532')} .mediaMenu a`))
+        expect(inside(b, bar), name).toBe(true);
+      await expect(page.locator(`${boxOf('1532')} .mediaMenu .rotulo`)).toHaveText([
+        'Infográficos',
+        'Fotos',
+      ]);
+      for (const word of await page.locator(`${boxOf('1532')} .mediaMenu .rotulo`).all())
+        await expect(word).toBeVisible();
       await page.click(`${boxOf('1532')} .fechar`);
 
       await page.locator('li.ano[data-ano="1941"] > .tit').click({ force: true });

@@ -91,3 +91,26 @@ test.describe('offline after a first visit', () => {
     expect(fromNetwork).toEqual([]);
   });
 });
+
+test.describe('the reading view offline after a first visit', () => {
+  test('opens from the cache in either language, with its search', async ({ page, context }) => {
+    await page.goto('/');
+    await controlled(page);
+    await chooseLanguage(page, 'por');
+    await context.setOffline(true);
+    const fromNetwork: string[] = [];
+    page.on('response', (response: Response) => {
+      if (response.url().startsWith(PRODUCTION_URL) && !response.fromServiceWorker())
+        fromNetwork.push(response.url());
+    });
+    for (const [search, count] of [
+      ['?ver=texto&lingua=pt', '48 de 48 entradas'],
+      ['?ver=texto&lingua=en&busca=flex', /^[1-9]\d? of 48 entries$/],
+    ] as const) {
+      await page.goto(`/${search}`);
+      await expect(page.locator('main article')).toHaveCount(48);
+      await expect(page.locator('.buscaLeitura [role="status"]')).toHaveText(count);
+    }
+    expect(fromNetwork).toEqual([]);
+  });
+});

@@ -26,15 +26,36 @@ async function intoTimeline(page: Page, lang: 'por' | 'eng'): Promise<void> {
 }
 
 test.describe('the first pan hint', () => {
-  test('on a touch screen: shown once the timeline is reached, gone at the first pan, never again', async ({
-    browser,
-    baseURL,
-  }) => {
+  for (const [lang, first] of [
+    ['por', 'pt-BR'],
+    ['eng', 'en'],
+  ] as const) {
+    test(`${lang}, on a touch screen: shown at the choice, before any pan, in the chosen language first`, async ({
+      browser,
+      baseURL,
+    }) => {
+      const page = await pageOn(browser, PHONE, baseURL);
+      await page.goto('/');
+      await expect(page.locator('.versao a.por')).toBeVisible();
+      await expect(hint(page)).toHaveCount(0);
+      await chooseLanguage(page, lang);
+      await expect(hint(page)).toBeVisible();
+      expect(await page.evaluate(() => window.scrollX)).toBe(0);
+      await expect(hint(page).locator('p').first()).toHaveAttribute('lang', first);
+      // It stands clear of the period menu, which the visitor may touch instead of panning.
+      const [h, menu] = [
+        await hint(page).boundingBox(),
+        await page.locator('#submenu').boundingBox(),
+      ];
+      expect(h!.y + h!.height).toBeLessThanOrEqual(menu!.y);
+      await page.context().close();
+    });
+  }
+
+  test('gone at the first pan of a finger, and never again', async ({ browser, baseURL }) => {
     const page = await pageOn(browser, PHONE, baseURL);
     await page.goto('/');
     await chooseLanguage(page, 'eng');
-    await expect(hint(page)).toHaveCount(0);
-    await page.locator('#submenu .p2').tap();
     await expect(hint(page)).toBeVisible();
     await expect(hint(page).locator('[lang="pt-BR"]')).toHaveText(
       'Arraste para o lado para percorrer a linha do tempo',
@@ -42,8 +63,11 @@ test.describe('the first pan hint', () => {
     await expect(hint(page).locator('[lang="en"]')).toHaveText(
       'Swipe sideways to travel along the timeline',
     );
-    // Touches pass through it: a year title under it still opens.
+    // Touches pass through it: the period menu under it still answers.
     expect(await hint(page).evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
+    await page.locator('#submenu .p2').tap();
+    await expect(page.locator('#chamaSubmenu')).toBeVisible();
+    await expect(hint(page)).toBeVisible();
     const before = await page.evaluate(() => window.scrollX);
     await swipe(page);
     await expect(hint(page)).toHaveCount(0);
@@ -80,8 +104,8 @@ test.describe('the first pan hint', () => {
     const page = await pageOn(browser, PHONE, baseURL);
     await page.goto('/');
     await chooseLanguage(page, 'por');
-    await page.locator('#submenu .p2').tap();
     await expect(hint(page)).toBeVisible();
+    await page.locator('#submenu .p2').tap();
     await openBox(page, '1973');
     await expect(hint(page)).toBeHidden();
     await closeBox(page, '1973');

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { charactersPerLine } from './engines/inPage.ts';
 
 /**
  * What a visitor sees: sizes and places in pixels of the screen (CSS pixels at scale 1), from
@@ -100,27 +101,8 @@ export function seenTextSizes(page: Page, root: string): Promise<{ text: string;
  * The mean length of the full lines of the first paragraph under `selector`, in characters:
  * its characters counted by the line they are drawn on, the paragraph's last line left out.
  */
-export function lineLength(page: Page, selector: string): Promise<number> {
-  return page.evaluate((sel) => {
-    const paragraph = document.querySelector(`${sel} p`) ?? document.querySelector(sel)!;
-    const walker = document.createTreeWalker(paragraph, NodeFilter.SHOW_TEXT);
-    const lines = new Map<number, number>();
-    const range = document.createRange();
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      for (let i = 0; i < (node.textContent ?? '').length; i++) {
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const rect = range.getClientRects()[0];
-        if (!rect) continue;
-        const top = Math.round(rect.top);
-        lines.set(top, (lines.get(top) ?? 0) + 1);
-      }
-    }
-    const counts = [...lines.entries()].sort(([a], [b]) => a - b).map(([, n]) => n);
-    const full = counts.slice(0, -1);
-    return full.reduce((sum, n) => sum + n, 0) / full.length;
-  }, selector);
-}
+export const lineLength = (page: Page, selector: string): Promise<number> =>
+  page.evaluate(charactersPerLine, selector);
 
 /** Every control found, and at least one, is 44 × 44 or more as seen. */
 export function expectTargets(found: { name: string; box: Seen }[]): void {

@@ -114,6 +114,12 @@ test.describe('from Android 3 on, or without a bridge, a video plays in its view
 });
 
 test.describe('a video out of reach', () => {
+  /** A stand-in for the service's player page, which answers the page as the real one does. */
+  const ANSWERING = {
+    contentType: 'text/html',
+    body: `<script>addEventListener('message', () => parent.postMessage('{"event":"onReady"}', '*'));</script>`,
+  };
+
   /** 1975's video is written with the texts; its caption under the picture is its title. */
   async function enlargeVideo(page: Page, lang: 'por' | 'eng'): Promise<string> {
     await chooseLanguage(page, lang);
@@ -125,55 +131,122 @@ test.describe('a video out of reach', () => {
     return title.trim();
   }
 
-  for (const [lang, needs] of [
-    ['por', 'Este vídeo precisa de conexão com a internet.'],
-    ['eng', 'This video needs an internet connection.'],
+  const frame = (page: Page) => view(page).locator('.textImage > span > iframe');
+  const waiting = (page: Page) => view(page).locator('.textImage > span > .videoEspera');
+  const failure = (page: Page) => view(page).locator('.textImage > span > .videoFora');
+
+  /** Whether the state covers the frame exactly, so nothing of the frame's own picture shows. */
+  async function expectOverFrame(page: Page, state: ReturnType<typeof view>): Promise<void> {
+    await expect(state).toBeVisible();
+    expect(await state.boundingBox()).toEqual(await frame(page).boundingBox());
+    const box = (await frame(page).boundingBox())!;
+    const on = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('.videoEspera, .videoFora') !== null,
+      [box.x + box.width / 2, box.y + box.height / 4],
+    );
+    expect(on).toBe(true);
+  }
+
+  for (const [lang, needs, again, site] of [
+    [
+      'por',
+      'Este vídeo precisa de conexão com a internet.',
+      'Tentar de novo',
+      'Assistir no YouTube',
+    ],
+    ['eng', 'This video needs an internet connection.', 'Try again', 'Watch it on YouTube'],
   ] as const) {
-    test(`${lang}: the service aborted, a state with the title covers the frame in its slot`, async ({
+    test(`${lang}: the video's picture with a turning sign, then the failure with its title, a retry and a link`, async ({
       page,
     }) => {
       const title = await enlargeVideo(page, lang);
-      const state = view(page).locator('.ampliada .textImage > span > .videoFora');
-      await expect(state).toHaveCount(0);
-      await page.clock.runFor(8000);
-      await expect(state).toBeVisible();
-      await expect(state.locator('.tituloVideo')).toHaveText(title);
       expect(title).not.toBe('');
-      await expect(state.locator('p').last()).toHaveText(needs);
-      const frame = view(page).locator('.textImage > span > iframe');
-      await expect(frame).toHaveCount(1);
-      const [f, s] = [await frame.boundingBox(), await state.boundingBox()];
-      expect(s).toEqual(f);
-      // Nothing of the frame's broken picture shows past the state.
+      await expectOverFrame(page, waiting(page));
+      const poster = await mediaItem(page, '1975', 'video')
+        .locator('> span img')
+        .getAttribute('src');
       expect(
-        await page.evaluate(
-          () => document.elementFromPoint(512, 300)?.closest('.videoFora') !== null,
-        ),
-      ).toBe(true);
+        await waiting(page)
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.src),
+      ).toBe(new URL(poster!, page.url()).href);
+      await expect(waiting(page).locator('.sinalCarga')).toBeVisible();
+      await expect(failure(page)).toHaveCount(0);
+
+      await page.clock.runFor(8000);
+      await expect(waiting(page)).toHaveCount(0);
+      await expectOverFrame(page, failure(page));
+      await expect(failure(page).locator('.tituloVideo')).toHaveText(title);
+      await expect(failure(page).locator('p').last()).toHaveText(needs);
+      await expect(failure(page).locator('button')).toHaveText(again);
+      const id = /\/embed\/([\w-]+)/.exec((await frame(page).getAttribute('src')) ?? '')?.[1];
+      const link = failure(page).locator('a');
+      await expect(link).toHaveText(site);
+      await expect(link).toHaveAttribute('href', `https://www.youtube.com/watch?v=${id}`);
+      await expect(link).toHaveAttribute('target', '_blank');
+      // No sign of a play control that would do nothing.
+      expect(await failure(page).evaluate((el) => getComputedStyle(el, '::before').content)).toBe(
+        'none',
+      );
     });
   }
 
-  test('a player that answers shows no state', async ({ page }) => {
-    await page.route('https://www.youtube.com/embed/**', (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<script>addEventListener('message', () => parent.postMessage('{"event":"onReady"}', '*'));</script>`,
-      }),
-    );
-    await enlargeVideo(page, 'por');
+  test('trying again loads the frame anew, and a player that then answers takes the state away', async ({
+    page,
+  }) => {
+    let reachable = false;
+    let answer = (): void => undefined;
+    const loads: string[] = [];
+    await page.route('https://www.youtube.com/embed/**', async (route) => {
+      loads.push(route.request().url());
+      if (!reachable) return route.abort();
+      await new Promise<void>((resolve) => (answer = resolve));
+      await route.fulfill(ANSWERING);
+    });
+    await enlargeVideo(page, 'eng');
     await page.clock.runFor(8000);
-    await expect(view(page).locator('iframe')).toHaveCount(1);
-    await expect(view(page).locator('.videoFora')).toHaveCount(0);
+    await expect(failure(page)).toBeVisible();
+    expect(loads).toHaveLength(1);
+
+    reachable = true;
+    await failure(page).locator('button').click();
+    await expect(view(page)).toHaveCount(1);
+    await expect(failure(page)).toHaveCount(0);
+    await expectOverFrame(page, waiting(page));
+    await expect.poll(() => loads.length).toBe(2);
+    expect(loads[1]).toBe(loads[0]);
+    answer();
+    await expect(waiting(page)).toHaveCount(0);
+    await page.clock.runFor(8000);
+    await expect(failure(page)).toHaveCount(0);
+    await expect(frame(page)).toBeVisible();
   });
 
-  test('offline, the state shows at once', async ({ page, context }) => {
+  test('a player that answers shows no state', async ({ page }) => {
+    await page.route('https://www.youtube.com/embed/**', (route) => route.fulfill(ANSWERING));
+    await enlargeVideo(page, 'por');
+    await expect(waiting(page)).toHaveCount(0);
+    await page.clock.runFor(8000);
+    await expect(frame(page)).toHaveCount(1);
+    await expect(failure(page)).toHaveCount(0);
+  });
+
+  test('offline, the failure shows at once, and trying again while still offline tells it again', async ({
+    page,
+    context,
+  }) => {
     await chooseLanguage(page, 'eng');
     await openVideoBox(page, '1975', 'click');
     await context.setOffline(true);
     await press(enlargeButton(mediaItem(page, '1975', 'video')), 'click');
-    await expect(view(page).locator('.videoFora')).toBeVisible();
-    await expect(view(page).locator('.videoFora p').last()).toHaveText(
+    await expect(failure(page)).toBeVisible();
+    await expect(failure(page).locator('p').last()).toHaveText(
       'This video needs an internet connection.',
     );
+    await failure(page).evaluate((el) => el.setAttribute('data-told', ''));
+    await failure(page).locator('button').click();
+    await expect(failure(page)).toBeVisible();
+    await expect(failure(page)).not.toHaveAttribute('data-told');
+    await expect(view(page)).toHaveCount(1);
   });
 });

@@ -150,7 +150,7 @@ describe('the year entries', () => {
     expect(heading('1986').textContent).toBe('1985 ');
     expect(all('span', heading('1908')).map((s) => s.getAttribute('data-item'))).toEqual(['2']);
     expect(heading('futuro-A').innerHTML).toBe(
-      '<span data-item="2"></span>&nbsp;<span data-item="1"></span>',
+      '<span data-item="2"></span>&nbsp;— <span data-item="1"></span>',
     );
   });
 

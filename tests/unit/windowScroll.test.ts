@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageLeft, pageSize, setPageScale } from '../../src/platform/windowScroll.ts';
+import { frameInset, pageLeft, pageSize, setPageScale } from '../../src/platform/windowScroll.ts';
 
 /**
  * An element at page x 2557, 2460 wide, seen through the root's zoom at a scroll position, as
@@ -63,5 +63,27 @@ describe('page positions under the root zoom', () => {
     unit = 1.26171875;
     setPageScale(unit);
     expect(pageLeft(el)).toBeCloseTo(LEFT, 6);
+  });
+});
+
+describe('the inset that centres a panel drawn for 1024 pixels in the window', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setPageScale(1);
+  });
+
+  it.each([
+    // window width in CSS pixels, the page's scale: the inset in page pixels
+    [1024, 1, 0],
+    [1000, 0.9765625, 0],
+    [1280, 1, 128],
+    [1920, 1.26171875, (1920 / 1.26171875 - 1024) / 2],
+    [1366, 0.85546875, (1366 / 0.85546875 - 1024) / 2],
+    [1025, 1, 0.5],
+  ])('a window %d wide at scale %d', (windowWidth, scale, inset) => {
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(windowWidth);
+    setPageScale(scale);
+    expect(frameInset()).toBeCloseTo(inset, 9);
   });
 });

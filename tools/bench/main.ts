@@ -8,14 +8,16 @@ import { measureFloor, writeFloor, type FloorRun } from './floor.ts';
 import { measureScreen, SCREENS, type ScreenRun } from './screens.ts';
 import { table, type Row } from './stats.ts';
 import { measureVisit, type Run } from './visitRun.ts';
+import { measureReading } from './readingRun.ts';
 
 /**
  * `npm run bench`: builds the page, serves it with the frame server on a free port and measures
  * it in headless Chromium, RUNS times from a cold browser, printing the medians against targets:
- * in a 1024 × 768 window, then on a phone in device emulation and in a 1920 × 969 window, where
- * the page is scaled to fit. Each visit is followed on its screen by one of the floor, a static
- * page with the same articles and no script, and the first paint and the heap are also given as
- * ratios to the floor's in the same run, which a loaded machine slows alike.
+ * in a 1024 × 768 window (the timeline, then its reading view), then on a phone in device
+ * emulation and in a 1920 × 969 window, where the page is scaled to fit. Each visit of the
+ * timeline is followed on its screen by one of the floor, a static page with the same articles
+ * and no script, and the first paint and the heap are also given as ratios to the floor's in the
+ * same run, which a loaded machine slows alike.
  */
 const RUNS = 5;
 const RUN_LIMIT_MS = 120_000;
@@ -77,6 +79,7 @@ try {
   const browserVersion = `Chromium ${browser.version()}`;
   const runs: Run[] = [];
   const floorRuns: FloorRun[] = [];
+  const readings: { paint: number; document: number }[] = [];
   const screenRuns = new Map<string, ScreenRun[]>(SCREENS.map((s) => [s.name, []]));
   const screenFloors = new Map<string, FloorRun[]>(SCREENS.map((s) => [s.name, []]));
   const url = serverUrl(server);
@@ -85,6 +88,7 @@ try {
       process.stdout.write(`Run ${i} of ${RUNS}…\n`);
       runs.push(await withLimit(measureVisit(browser, url), RUN_LIMIT_MS));
       floorRuns.push(await withLimit(measureFloor(browser, url, WINDOW), RUN_LIMIT_MS));
+      readings.push(await withLimit(measureReading(browser, url), RUN_LIMIT_MS));
       for (const { name, options } of SCREENS) {
         const run = measureScreen(browser, url, options);
         screenRuns.get(name)!.push(await withLimit(run, RUN_LIMIT_MS));
@@ -103,6 +107,12 @@ try {
   const boxes = runs[0]?.boxes ?? 0;
   const rows: Row[] = [
     ...againstFloor('', runs, floorRuns, boxes),
+    { name: 'reading view first paint', unit: 'ms', runs: readings.map((r) => r.paint) },
+    {
+      name: 'reading view: whole document in',
+      unit: 'ms',
+      runs: readings.map((r) => r.document),
+    },
     { name: 'language click → last slot filled', unit: 'ms', runs: of((r) => r.language) },
     { name: 'panning: longest frame', unit: 'ms', runs: of((r) => r.longestFrame), target: 33 },
     { name: 'panning: dropped frames', unit: 'count', runs: of((r) => r.dropped) },

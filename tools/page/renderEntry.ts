@@ -15,7 +15,8 @@ const headingId = (key: string): string => `ano-${key}-titulo`;
 function heading(entry: YearEntry): string {
   const spans = entry.heading.map((item) => el('span', { 'data-item': item }));
   const id = headingId(entry.key);
-  if (entry.yearShown === undefined) return el('h1', { id }, spans.join('&nbsp;'));
+  // A heading without a year of its own names its time in words: a dash keeps it apart.
+  if (entry.yearShown === undefined) return el('h1', { id }, spans.join('&nbsp;— '));
   return el('h1', { id }, `${entry.yearShown} `, ...spans);
 }
 

@@ -2,11 +2,17 @@ import { LANGUAGE_BUTTONS, LANGUAGE_TAGS, type Language } from '../../common/lan
 import { LOGOS } from '../../common/pagePictures.ts';
 import { BUTTON, el } from './html.ts';
 
+/** The categories of the entries, as the icons in the boxes' headers show them. */
+const CATEGORIES = ['Brasil', 'Setor', 'Mundo'] as const;
+
 /** The presentation's title, as the two language buttons show it. */
 const TITLES = {
   pt: ['Linha do Tempo', 'da Cana-de-Açúcar e do Etanol'],
   en: ['Timeline', 'of Sugarcane and Ethanol'],
 } as const;
+
+/** The controls that open the reading view: the whole text, and the text at its search field. */
+const WAYS_TO_TEXT = ['lerTexto', 'buscarTexto'] as const;
 
 function languageButton(language: Language): string {
   const [bold, rest] = TITLES[language];
@@ -22,6 +28,17 @@ function languageButton(language: Language): string {
 function logo(tag: 'h1' | 'p', picture: (typeof LOGOS)[keyof typeof LOGOS]): string {
   const { src, width, height, title } = picture;
   return el(tag, {}, el('img', { src, width, height, alt: title.pt, title: title.pt }));
+}
+
+/**
+ * What the icons of the boxes' headers mean, worded in the chosen language by the page; hidden
+ * until a language has been chosen.
+ */
+function legend(): string {
+  const items = CATEGORIES.map((icon) =>
+    el('li', { 'data-icone': icon }, el('span', { class: `icone${icon}` }), el('b'), el('span')),
+  );
+  return el('aside', { class: 'legenda', hidden: true }, el('p'), el('ul', {}, ...items));
 }
 
 export function introSection(): string {
@@ -40,7 +57,14 @@ export function introSection(): string {
       languageButton('en'),
       // The way into the timeline once a language is chosen: a button, not one more anchor.
       el('button', { type: 'button', class: 'entrar' }),
+      // Beside it, the ways into the same history as a text, named in the language chosen.
+      el(
+        'div',
+        { class: 'paraTexto' },
+        ...WAYS_TO_TEXT.map((className) => el('button', { type: 'button', class: className })),
+      ),
     ),
+    legend(),
     el(
       'div',
       { id: 'submenuContainer' },
@@ -54,6 +78,9 @@ export function introSection(): string {
         {},
         el('li', {}, el('a', { id: 'playSubmenu', ...BUTTON })),
         el('li', {}, el('a', { id: 'homeSubmenu', ...BUTTON })),
+        ...WAYS_TO_TEXT.map((className) =>
+          el('li', { class: 'paraTexto' }, el('button', { type: 'button', class: className })),
+        ),
       ),
     ),
   );

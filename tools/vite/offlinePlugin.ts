@@ -67,9 +67,9 @@ export function offline() {
       clientsClaim: true,
       // The page answers at its own address from the precache; other addresses stay 404.
       navigateFallback: null,
-      // A link to a year entry is the page itself (besides the tracking parameters ignored by
-      // default).
-      ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^ano$/, /^lingua$/],
+      // A link to a year entry, and the reading view with its search, are the page itself
+      // (besides the tracking parameters ignored by default).
+      ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^ano$/, /^lingua$/, /^ver$/, /^busca$/],
       runtimeCaching: [
         {
           urlPattern: ({ url, sameOrigin }) =>

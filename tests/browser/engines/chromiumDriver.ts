@@ -22,6 +22,7 @@ function drive(page: Page): Driver {
       await mouse.wheel(0, deltaY);
     },
     press: (key) => page.keyboard.press(key),
+    type: (text) => page.keyboard.type(text),
     setOffline: (offline) => page.context().setOffline(offline),
     errors: () => Promise.resolve([...errors]),
     screenshot: async (path) => void (await page.screenshot({ path })),

@@ -13,7 +13,7 @@ export interface Point {
   y: number;
 }
 
-export type Key = 'ArrowLeft' | 'ArrowRight' | 'Home' | 'PageDown' | 'PageUp' | 'Escape';
+export type Key = 'ArrowLeft' | 'ArrowRight' | 'Home' | 'PageDown' | 'PageUp' | 'Escape' | 'Enter';
 
 /** A function that runs in the page: self-contained, given one value that survives JSON. */
 type InPage<A, R> = (arg: A) => R | Promise<R>;
@@ -29,6 +29,8 @@ export interface Driver {
   /** One turn of a mouse wheel over the point, `deltaY` pixels down. */
   wheel(at: Point, deltaY: number): Promise<void>;
   press(key: Key): Promise<void>;
+  /** Types the text into whatever has the focus, a key at a time. */
+  type(text: string): Promise<void>;
   /** Takes the browser itself off the network, where its library can. */
   setOffline?(offline: boolean): Promise<void>;
   /** The uncaught errors and rejections of the pages opened so far. */

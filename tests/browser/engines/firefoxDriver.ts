@@ -36,6 +36,7 @@ function drive(page: Page, close: () => Promise<void>): Driver {
       await mouse.wheel({ deltaY });
     },
     press: (key) => page.keyboard.press(key),
+    type: (text) => page.keyboard.type(text),
     setOffline: (offline) => page.setOfflineMode(offline),
     errors: () => Promise.resolve([...errors]),
     screenshot: async (path) => void (await page.screenshot({ path: path })),

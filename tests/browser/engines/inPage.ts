@@ -33,8 +33,9 @@ export function pointOf({
   const el = [...document.querySelectorAll(selector)].find((e) => e.getClientRects().length > 0);
   if (!el) return { x: 0, y: 0, hit: false };
   const zoom = parseFloat(document.documentElement.style.zoom) || 1;
-  const frame = document.getElementById('global')!;
-  const unit = frame.getBoundingClientRect().width / frame.offsetWidth;
+  // The timeline's frame tells the engine's rectangle scale; a page without it is unscaled.
+  const frame = document.getElementById('global');
+  const unit = frame ? frame.getBoundingClientRect().width / frame.offsetWidth : 1;
   const r = el.getBoundingClientRect();
   const x = ((r.left + scrollX + r.width * fx) / unit) * zoom - scrollX;
   const y = ((r.top + scrollY + r.height * fy) / unit) * zoom - scrollY;
@@ -170,4 +171,28 @@ export const timing = (): Promise<number> =>
 export function firstPaint(): number | null {
   const [paint] = performance.getEntriesByName('first-contentful-paint');
   return paint ? paint.startTime : null;
+}
+
+/**
+ * The characters of a full line of the first paragraph under `selector` (or of the element
+ * itself), on average over its lines but the last, as the engine lays them out.
+ */
+export function charactersPerLine(selector: string): number {
+  const paragraph = document.querySelector(`${selector} p`) ?? document.querySelector(selector)!;
+  const walker = document.createTreeWalker(paragraph, NodeFilter.SHOW_TEXT);
+  const lines = new Map<number, number>();
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (let i = 0; i < (node.textContent ?? '').length; i++) {
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const rect = range.getClientRects()[0];
+      if (!rect) continue;
+      const top = Math.round(rect.top);
+      lines.set(top, (lines.get(top) ?? 0) + 1);
+    }
+  }
+  const counts = [...lines.entries()].sort(([a], [b]) => a - b).map(([, n]) => n);
+  const full = counts.slice(0, -1);
+  return full.reduce((sum, n) => sum + n, 0) / full.length;
 }

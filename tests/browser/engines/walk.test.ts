@@ -52,6 +52,8 @@ function nextPeriod(left: number, direction: 1 | -1): Period {
 for (const size of SIZES) {
   const name = `${size.width} × ${size.height}`;
   const scale = expectedScale(size.width, size.height);
+  /** A box's left edge in page pixels from the window's: 70 in from the intro's frame, centred. */
+  const boxLeft = Math.max(size.width / scale - 1024, 0) / 2 + 70;
 
   test.describe(`a window ${name}`, () => {
     test('the fit, the languages and every way along the timeline', async ({ open }) => {
@@ -147,13 +149,13 @@ for (const size of SIZES) {
       const d = await open(size);
       await d.goto(PRODUCTION_URL);
       await chooseLanguage(d, 'por');
-      const inBox = { x: (70 + 20) * scale, y: (55 + 40) * scale };
-      const beside = { x: (70 - 20) * scale, y: (55 + 40) * scale };
+      const inBox = { x: (boxLeft + 20) * scale, y: (55 + 40) * scale };
+      const beside = { x: (boxLeft - 20) * scale, y: (55 + 40) * scale };
 
-      // A box stands 70 px from the window's left edge, over the shade.
+      // A box stands 70 px in from the intro's frame centred in the window, over the shade.
       await openBox(d, '1959', size);
       expect(await d.run(boxAt, inBox)).toBe('1959');
-      expect(await d.run(boxAt, { ...inBox, x: (70 + 887 - 20) * scale })).toBe('1959');
+      expect(await d.run(boxAt, { ...inBox, x: (boxLeft + 887 - 20) * scale })).toBe('1959');
       expect(await d.run(boxAt, beside)).toBeNull();
       expect(await d.run(standsIn, { ...beside, within: '.shadow' })).toBe(true);
       await clickOn(d, '.containerBox.opened .fechar');
@@ -252,7 +254,8 @@ for (const size of SIZES) {
     });
 
     test('a link to an entry ends at its box, every time', async ({ open }) => {
-      const boxLeft = () => document.querySelector<HTMLElement>('.containerBox.opened')?.style.left;
+      const boxStyleLeft = () =>
+        document.querySelector<HTMLElement>('.containerBox.opened')?.style.left;
       const d = await open(size);
       for (let load = 1; load <= 3; load++) {
         await d.goto(`${PRODUCTION_URL}?ano=1931&lingua=en`);
@@ -261,8 +264,8 @@ for (const size of SIZES) {
         const left = await restingLeft(d);
         expect(await d.run(() => document.documentElement.lang, undefined)).toBe('en');
         expect(
-          await d.run(boxAt, { x: (70 + 20) * scale, y: (55 + 40) * scale }),
-          `load ${load}: the window at ${left}, the box at ${await d.run(boxLeft, undefined)}`,
+          await d.run(boxAt, { x: (boxLeft + 20) * scale, y: (55 + 40) * scale }),
+          `load ${load}: the window at ${left}, the box at ${await d.run(boxStyleLeft, undefined)}`,
         ).toBe('1931');
       }
     });

@@ -26,6 +26,7 @@ const KEYS: Record<Key, string> = {
   PageUp: '\uE00E',
   PageDown: '\uE00F',
   Escape: '\uE00C',
+  Enter: '\uE007',
 };
 
 type Session = WebdriverIO.Browser;
@@ -97,6 +98,17 @@ function drive(session: Session, stop: () => Promise<void>): Driver {
             { type: 'keyDown', value: KEYS[key] },
             { type: 'keyUp', value: KEYS[key] },
           ],
+        },
+      ]),
+    type: (text) =>
+      session.performActions([
+        {
+          type: 'key',
+          id: 'keyboard',
+          actions: [...text].flatMap((value) => [
+            { type: 'keyDown', value },
+            { type: 'keyUp', value },
+          ]),
         },
       ]),
     async errors() {

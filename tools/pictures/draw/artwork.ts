@@ -44,8 +44,10 @@ export function artworkJobs(): PictureJob[] {
           width: crop.width,
           height: CONTENT_HEIGHT,
           // The blends at the joins change colour slowly over hundreds of pixels: a palette of
-          // fewer colours, or weaker dithering, paints them as stepped vertical bands.
-          encoding: { quality: 100, dither: 1 },
+          // fewer colours paints them as stepped vertical bands. Half-strength dithering hides
+          // the steps at about three quarters of the bytes of full strength, and these pictures
+          // load before the language is chosen.
+          encoding: { quality: 100, dither: 0.5 },
           svg: () =>
             svgDoc(
               crop.width,
