@@ -8,6 +8,11 @@
  */
 export const NOTICE_MEDIA = '(orientation: portrait) and (max-width: 768px) and (pointer: coarse)';
 
+import { LANGUAGES } from './language.ts';
+
+/** The reading view's own declaration: the document laid out at the screen's width, unscaled. */
+export const READING_VIEWPORT = 'width=device-width, initial-scale=1';
+
 /**
  * The fit of the page to the screen, as the page's head carries it inline: it runs while the head
  * is parsed, before any style sheet or module has arrived, so that the first frame painted
@@ -15,13 +20,22 @@ export const NOTICE_MEDIA = '(orientation: portrait) and (max-width: 768px) and 
  * (`src/shell/murrlock.ts`, which keeps the fit on every resize). It writes the same viewport
  * declaration, the root's zoom where the declaration is ignored, and, as custom properties that
  * the style sheets read until the start-up takes over, the frame's top margin and the intro's
- * side margins. Plain script of the oldest engines the page serves, with no name of its own
- * left in the page.
+ * side margins. An address of the reading view (`?ver=texto`, in a language the page has or in
+ * none) gets no fit: the root is marked as the view's, which hides the timeline from that first
+ * frame, and the declaration is the view's own. Plain script of the oldest engines the page
+ * serves, with no name of its own left in the page.
  */
 export const FIRST_FIT_SCRIPT = `(function () {
 var root = document.documentElement;
 var meta = document.querySelector('meta[name="viewport"]');
 if (!meta) return;
+var query = new URLSearchParams(location.search);
+var lingua = query.get('lingua');
+if (query.get('ver') === 'texto' && (lingua === null || ${JSON.stringify(LANGUAGES)}.indexOf(lingua) >= 0)) {
+  root.classList.add('modoTexto');
+  meta.content = '${READING_VIEWPORT}';
+  return;
+}
 var vv = window.visualViewport;
 var round = function (px) { return Math.round(px * 100) / 100; };
 var w = vv ? round(vv.width * vv.scale) : innerWidth;

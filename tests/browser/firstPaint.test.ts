@@ -113,3 +113,39 @@ test.describe('the first paint', () => {
     });
   }
 });
+
+test.describe('the first paint of the reading view', () => {
+  for (const screen of [PHONE, WINDOW_1920]) {
+    test(`on a ${screen.name} shows none of the timeline and lays the document out unscaled at the screen's width`, async ({
+      browser,
+      baseURL,
+    }) => {
+      const page = await pageOn(browser, screen, baseURL);
+      await recordPaintAndShifts(page);
+      const release = await holdScripts(page);
+      await page.goto('/?ver=texto&lingua=en', { waitUntil: 'commit' });
+      // Once the style sheet is in, the first frame can be painted: the timeline is not in it.
+      await page.waitForFunction(
+        () => getComputedStyle(document.body).backgroundColor === 'rgb(135, 179, 56)',
+      );
+      const before = await page.evaluate(() =>
+        ['#global', '#modoPortrait'].map(
+          (selector) => getComputedStyle(document.querySelector(selector)!).display,
+        ),
+      );
+      expect(before).toEqual(['none', 'none']);
+
+      release();
+      await page.waitForFunction(() => document.querySelectorAll('main article').length === 48);
+      expect(
+        await page.evaluate(() => ({
+          zoom: document.documentElement.style.zoom,
+          small: document.documentElement.classList.contains('telaPequena'),
+          width: document.documentElement.clientWidth,
+        })),
+      ).toEqual({ zoom: '', small: false, width: screen.width });
+      expect((await recorded(page)).shifts).toEqual([]);
+      await page.context().close();
+    });
+  }
+});

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { FIRST_FIT_SCRIPT } from '../../common/firstFit.ts';
+import { FIRST_FIT_SCRIPT, READING_VIEWPORT } from '../../common/firstFit.ts';
 import { commonHeaders, contentSecurityPolicy } from '../../common/responseHeaders.ts';
 import { staticHostFiles } from '../../server/staticHost.ts';
 import {
@@ -26,7 +26,7 @@ interface Device {
 const FIRST_DECLARATION = 'width=768, height=11224, initial-scale=1, user-scalable=yes';
 
 /** Runs the inline script against a stand-in of what it reads and writes of the page. */
-function runFirstFit({ width, height, honours, touch }: Device) {
+function runFirstFit({ width, height, honours, touch }: Device, search = '') {
   const meta = { content: FIRST_DECLARATION };
   const properties = new Map<string, string>();
   const classes = new Set<string>();
@@ -59,11 +59,14 @@ function runFirstFit({ width, height, honours, touch }: Device) {
     matchMedia: media,
     innerWidth: width,
     innerHeight: height,
+    location: { search },
+    URLSearchParams,
   });
   return {
     content: meta.content,
     zoom: style.zoom,
     small: classes.has('telaPequena'),
+    reading: classes.has('modoTexto'),
     properties: Object.fromEntries(properties),
   };
 }
@@ -78,6 +81,7 @@ function shellFit({ width, height, honours }: Device, notice: boolean) {
     content: notice ? NOTICE_VIEWPORT : viewportContent(visible),
     zoom: cssScale === 1 ? '' : String(scale),
     small: isSmallScreen(scale),
+    reading: false,
     properties: {
       '--escala': String(scale),
       '--largura-visivel': `${page.width}px`,
@@ -158,6 +162,31 @@ describe('the fit before the first paint', () => {
   ])('$name: the same declaration, scale and margins as the shell', ({ notice, ...device }) => {
     expect(runFirstFit(device)).toEqual(shellFit(device, notice));
   });
+});
+
+describe('the fit before the first paint of the reading view', () => {
+  const phone = { width: 844, height: 390, honours: true, touch: true };
+  const window = { width: 1920, height: 969, honours: false, touch: false };
+  it.each([
+    ['?ver=texto', phone],
+    ['?ver=texto&lingua=en', window],
+    ['?lingua=pt&ver=texto&busca=usina', phone],
+  ])('%s: marked as the view, laid out at its width, unscaled', (search, device) => {
+    expect(runFirstFit(device, search)).toEqual({
+      content: READING_VIEWPORT,
+      zoom: '',
+      small: false,
+      reading: true,
+      properties: {},
+    });
+  });
+
+  it.each(['?ver=texto&lingua=fr', '?ver=textos', '?ano=1931&lingua=en'])(
+    '%s: the timeline, fitted as ever',
+    (search) => {
+      expect(runFirstFit(window, search)).toEqual(shellFit(window, false));
+    },
+  );
 });
 
 describe('the security policy admits the inline fit', () => {
