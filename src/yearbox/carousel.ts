@@ -112,6 +112,36 @@ function build(
 }
 
 /**
+ * A carousel whose scroller is on its way. The steps the arrows ask of it meanwhile are taken
+ * once it is built; a carousel taken down before, or whose block is no longer shown (its box
+ * closed, another tab chosen), is never built: hidden, it could take no touch, and showing the
+ * block again builds its carousel anew.
+ */
+function arriving(
+  scroller: Promise<Embla>,
+  make: (EmblaCarousel: Embla) => Carousel,
+  block: HTMLElement,
+): Carousel {
+  const steps: ((carousel: Carousel) => void)[] = [];
+  let built: Carousel | undefined;
+  let dropped = false;
+  void scroller.then((EmblaCarousel) => {
+    if (dropped || !block.offsetParent) return;
+    built = make(EmblaCarousel);
+    for (const step of steps.splice(0)) step(built);
+  });
+  const ask = (step: (carousel: Carousel) => void) => (built ? step(built) : steps.push(step));
+  return {
+    destroy() {
+      dropped = true;
+      built?.destroy();
+    },
+    scrollNext: () => ask((carousel) => carousel.scrollNext()),
+    scrollPrev: () => ask((carousel) => carousel.scrollPrev()),
+  };
+}
+
+/**
  * Builds the one carousel of the page on the shown section of a year box or media area, with
  * its two arrows around the block and its position after it; the arrows move it once the
  * scroller has arrived. A section whose block is no carousel changes nothing.
@@ -139,14 +169,6 @@ export function createCarrossel(container: Element): void {
   // The first page, as the carousel starts, before its scroller has arrived.
   const pages = block.querySelectorAll<HTMLElement>(':scope > .scroller > ul > *');
   showPage([...pages], 0, position);
-  const start = (EmblaCarousel: Embla) =>
-    (carrossel = build(EmblaCarousel, block, container, position));
-  if (loaded) {
-    start(loaded);
-    return;
-  }
-  void loadScroller().then((EmblaCarousel) => {
-    // A later carousel has taken the arrows away: this one is no longer wanted.
-    if (right.isConnected) start(EmblaCarousel);
-  });
+  const make = (EmblaCarousel: Embla) => build(EmblaCarousel, block, container, position);
+  carrossel = loaded ? make(loaded) : arriving(loadScroller(), make, block);
 }
