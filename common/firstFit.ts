@@ -9,9 +9,7 @@
 export const NOTICE_MEDIA = '(orientation: portrait) and (max-width: 768px) and (pointer: coarse)';
 
 import { LANGUAGES } from './language.ts';
-
-/** The reading view's own declaration: the document laid out at the screen's width, unscaled. */
-export const READING_VIEWPORT = 'width=device-width, initial-scale=1';
+import { READING_VIEWPORT } from './readingViewport.ts';
 
 /**
  * The fit of the page to the screen, as the page's head carries it inline: it runs while the head

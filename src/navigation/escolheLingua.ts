@@ -27,6 +27,8 @@ export function escolheLingua(button: Element): void {
   const language = languageOf(button);
   resourceLoad(language);
   document.body.classList.toggle('en', language === 'en');
+  // The periods beyond the intro show from now on: their landscapes may load.
+  document.body.classList.add('linguaEscolhida');
   nameControls(language);
 }
 

@@ -1,4 +1,4 @@
-import { READING_VIEWPORT } from '../../common/firstFit.ts';
+import { READING_VIEWPORT } from '../../common/readingViewport.ts';
 import { loadResourceFile } from '../content/resourceFile.ts';
 import type { ReadingAddress } from './address.ts';
 

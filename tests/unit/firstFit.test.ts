@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { FIRST_FIT_SCRIPT, READING_VIEWPORT } from '../../common/firstFit.ts';
+import { FIRST_FIT_SCRIPT } from '../../common/firstFit.ts';
+import { READING_VIEWPORT } from '../../common/readingViewport.ts';
 import { commonHeaders, contentSecurityPolicy } from '../../common/responseHeaders.ts';
 import { staticHostFiles } from '../../server/staticHost.ts';
 import {
