@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { createFrameHandler } from './server/frames/index.ts';
-import { fitBeforePaint, pageHead } from './tools/vite/headPlugin.ts';
+import { fitBeforePaint, pageHead, preloadFirstFonts } from './tools/vite/headPlugin.ts';
 import { readBuildSettings, SettingError, type BuildSettings } from './server/settings.ts';
 import { staticHostFiles } from './server/staticHost.ts';
 import { emitFiles } from './tools/vite/emitFilesPlugin.ts';
@@ -28,6 +28,7 @@ export default defineConfig({
     timelinePage(frameServerBase),
     pageHead(),
     fitBeforePaint(),
+    preloadFirstFonts(),
     securityPolicyMeta(frameServerBase),
     offline(),
     // A static host's headers, for a build served without `npm start`.

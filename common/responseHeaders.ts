@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { FIRST_FIT_SCRIPT } from './firstFit.ts';
+
 /**
  * A week fresh, then for a year shown at once from the cache while a conditional request checks
  * it in the background: the pictures keep the names the resource files give them, so a new
@@ -36,6 +39,9 @@ export function cacheControl(pathname: string): string {
 /** The only place the page embeds from: the video service's players. */
 const VIDEO_EMBED_ORIGIN = 'https://www.youtube.com';
 
+/** The one inline script the page may run: the fit before its first paint, named by its hash. */
+export const FIRST_FIT_SOURCE = `'sha256-${createHash('sha256').update(FIRST_FIT_SCRIPT).digest('base64')}'`;
+
 /** The origin of an absolute frame server base; none for an empty or page-relative one. */
 function frameServerOrigin(frameServerBase: string): string | undefined {
   const base = frameServerBase.trim();
@@ -46,7 +52,7 @@ function frameServerOrigin(frameServerBase: string): string | undefined {
 
 /**
  * The page's Content-Security-Policy: scripts, styles, fonts and workers only from its own
- * origin, pictures and requests also from a frame server elsewhere, and frames only from the
+ * origin (and the one inline script of the first fit), pictures and requests also from a frame server elsewhere, and frames only from the
  * video service. The page may be embedded by its own origin and by `frameAncestors`; a `<meta>`
  * policy cannot carry frame-ancestors, so `null` leaves the directive out.
  */
@@ -58,7 +64,7 @@ export function contentSecurityPolicy(
   const withFrames = frames ? `'self' ${frames}` : `'self'`;
   const directives: [string, string][] = [
     ['default-src', `'self'`],
-    ['script-src', `'self'`],
+    ['script-src', `'self' ${FIRST_FIT_SOURCE}`],
     ['style-src', `'self'`],
     ['img-src', withFrames],
     ['connect-src', withFrames],

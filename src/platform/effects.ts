@@ -101,16 +101,20 @@ export function slideUp(el: HTMLElement, speed: Speed = 'default', done?: () => 
   );
 }
 
-/** Animates inline style properties (such as margins) from their current values. */
-export function animateStyle(
-  el: HTMLElement,
-  to: Partial<Record<'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom', string>>,
-  speed: Speed = 'default',
-  done?: () => void,
-): void {
-  cancelRunning(el);
-  const computed = getComputedStyle(el);
-  const from: Keyframe = {};
-  for (const key of Object.keys(to) as (keyof typeof to)[]) from[key] = computed[key];
-  animate(el, [from, to], speed, () => Object.assign(el.style, to), done);
+/**
+ * Slides elements, each from its own distance to the right in page pixels, to where the layout
+ * already has them. Only their transform moves, so the page is laid out once, at its end state,
+ * and nothing is seen to shift in the layout while they travel.
+ */
+export function slideInto(moves: readonly [HTMLElement, number][], speed: Speed = 'default'): void {
+  for (const [el, from] of moves) {
+    cancelRunning(el);
+    if (from === 0) continue;
+    animate(
+      el,
+      [{ transform: `translateX(${from}px)` }, { transform: 'none' }],
+      speed,
+      () => undefined,
+    );
+  }
 }

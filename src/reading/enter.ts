@@ -1,3 +1,4 @@
+import { READING_VIEWPORT } from '../../common/readingViewport.ts';
 import { loadResourceFile } from '../content/resourceFile.ts';
 import type { ReadingAddress } from './address.ts';
 
@@ -11,9 +12,7 @@ const READING_ROOT = 'modoTexto';
  */
 export function enterReading(address: ReadingAddress): void {
   document.documentElement.classList.add(READING_ROOT);
-  document
-    .querySelector('meta[name="viewport"]')
-    ?.setAttribute('content', 'width=device-width, initial-scale=1');
+  document.querySelector('meta[name="viewport"]')?.setAttribute('content', READING_VIEWPORT);
   document.getElementById('global')?.remove();
   document.getElementById('modoPortrait')?.remove();
   const texts = loadResourceFile(address.lingua);

@@ -54,10 +54,38 @@ function ready(): void {
   watchPrint(linguaAtual);
 }
 
+/**
+ * The ready steps wait for the first contentful paint: the head's inline fit has already scaled
+ * the page, so the visitor sees it while the handlers are bound. They run at the load event if
+ * that comes first, after the next frame where the browser reports no paints, and at once in a
+ * page that paints nothing.
+ */
+function afterFirstPaint(start: () => void): void {
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  if (document.visibilityState !== 'visible') return once();
+  window.addEventListener('load', once, { once: true });
+  if (!PerformanceObserver.supportedEntryTypes.includes('paint')) {
+    requestAnimationFrame(() => setTimeout(once));
+    return;
+  }
+  const painted = new PerformanceObserver((list) => {
+    if (!list.getEntriesByName('first-contentful-paint').length) return;
+    painted.disconnect();
+    once();
+  });
+  painted.observe({ type: 'paint', buffered: true });
+}
+
 const reading = parseReadingAddress(location.search);
 if (reading) enterReading(reading);
 else {
   detectMobile();
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready);
-  else ready();
+  if (document.readyState === 'loading')
+    document.addEventListener('DOMContentLoaded', () => afterFirstPaint(ready));
+  else afterFirstPaint(ready);
 }

@@ -55,6 +55,6 @@ export function murrlock(): void {
   const page = pageArea(visible, scale);
   const honoured = Math.abs(document.documentElement.clientWidth - page.width) <= 1;
   setPageScale(honoured || notice ? 1 : scale);
-  document.getElementById('global')?.style.setProperty('margin-top', `${frameTop(page.height)}px`);
+  document.documentElement.style.setProperty('--margem-topo', `${frameTop(page.height)}px`);
   markSmallScreen(isSmallScreen(scale), scale, page.width);
 }

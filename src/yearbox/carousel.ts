@@ -1,4 +1,4 @@
-import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import type { EmblaCarouselType } from 'embla-carousel';
 import type { LabelKey } from '../content/labels.ts';
 import { nameButton } from '../navigation/controlNames.ts';
 import type { Control } from '../navigation/controls.ts';
@@ -35,6 +35,20 @@ const PREVIOUS = {
  */
 export const ARROW_CONTROLS: readonly Control[] = [NEXT, PREVIOUS];
 
+type Embla = (typeof import('embla-carousel'))['default'];
+
+let scroller: Promise<Embla> | undefined;
+let loaded: Embla | undefined;
+
+/**
+ * The touch scroller, fetched the first time a carousel is built: no page needs it before a
+ * box opens, so the start-up goes without it.
+ */
+function loadScroller(): Promise<Embla> {
+  scroller ??= import('embla-carousel').then((module) => (loaded = module.default));
+  return scroller;
+}
+
 function arrow(className: string, name: LabelKey): HTMLAnchorElement {
   const anchor = document.createElement('a');
   anchor.className = className;
@@ -54,17 +68,21 @@ function followPage(embla: EmblaCarouselType, container: Element): void {
 }
 
 /** Only the page in view takes focus and clicks; the others are reached with the arrows. */
-function showPage(embla: EmblaCarouselType, position: Element): void {
-  const index = embla.selectedScrollSnap();
-  embla.slideNodes().forEach((page, i) => (page.inert = i !== index));
-  position.textContent = `${index + 1} / ${embla.slideNodes().length}`;
+function showPage(pages: readonly HTMLElement[], index: number, position: Element): void {
+  pages.forEach((page, i) => (page.inert = i !== index));
+  position.textContent = `${index + 1} / ${pages.length}`;
 }
 
 /**
  * Pages the strip of the block one item at a time. The list is what moves: its items are the
  * pages, 499 px apart, so each page comes to rest with its item at the block's left edge.
  */
-function build(block: HTMLElement, container: Element, position: Element): Carousel {
+function build(
+  EmblaCarousel: Embla,
+  block: HTMLElement,
+  container: Element,
+  position: Element,
+): Carousel {
   const strip = block.querySelector<HTMLElement>(':scope > .scroller > ul');
   const embla = EmblaCarousel(block, {
     container: strip,
@@ -78,9 +96,8 @@ function build(block: HTMLElement, container: Element, position: Element): Carou
   // carousel reports only once it is still to a thousandth of a pixel, long after it looks so.
   embla.on('select', () => {
     followPage(embla, container);
-    showPage(embla, position);
+    showPage(embla.slideNodes(), embla.selectedScrollSnap(), position);
   });
-  showPage(embla, position);
   let destroyed = false;
   return {
     destroy() {
@@ -95,8 +112,39 @@ function build(block: HTMLElement, container: Element, position: Element): Carou
 }
 
 /**
+ * A carousel whose scroller is on its way. The steps the arrows ask of it meanwhile are taken
+ * once it is built; a carousel taken down before, or whose block is no longer shown (its box
+ * closed, another tab chosen), is never built: hidden, it could take no touch, and showing the
+ * block again builds its carousel anew.
+ */
+function arriving(
+  scroller: Promise<Embla>,
+  make: (EmblaCarousel: Embla) => Carousel,
+  block: HTMLElement,
+): Carousel {
+  const steps: ((carousel: Carousel) => void)[] = [];
+  let built: Carousel | undefined;
+  let dropped = false;
+  void scroller.then((EmblaCarousel) => {
+    if (dropped || !block.offsetParent) return;
+    built = make(EmblaCarousel);
+    for (const step of steps.splice(0)) step(built);
+  });
+  const ask = (step: (carousel: Carousel) => void) => (built ? step(built) : steps.push(step));
+  return {
+    destroy() {
+      dropped = true;
+      built?.destroy();
+    },
+    scrollNext: () => ask((carousel) => carousel.scrollNext()),
+    scrollPrev: () => ask((carousel) => carousel.scrollPrev()),
+  };
+}
+
+/**
  * Builds the one carousel of the page on the shown section of a year box or media area, with
- * its two arrows around the block and its position after it. A section whose block is no carousel changes nothing.
+ * its two arrows around the block and its position after it; the arrows move it once the
+ * scroller has arrived. A section whose block is no carousel changes nothing.
  */
 export function createCarrossel(container: Element): void {
   const block = container
@@ -118,5 +166,9 @@ export function createCarrossel(container: Element): void {
   position.className = 'posicao';
   block.before(right);
   block.after(left, position);
-  carrossel = build(block, container, position);
+  // The first page, as the carousel starts, before its scroller has arrived.
+  const pages = block.querySelectorAll<HTMLElement>(':scope > .scroller > ul > *');
+  showPage([...pages], 0, position);
+  const make = (EmblaCarousel: Embla) => build(EmblaCarousel, block, container, position);
+  carrossel = loaded ? make(loaded) : arriving(loadScroller(), make, block);
 }

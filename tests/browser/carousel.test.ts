@@ -118,6 +118,49 @@ test('a block that is no carousel leaves the current carousel and its arrows alo
   }
 });
 
+test.describe('while the touch scroller is on its way', () => {
+  /** Holds the scroller's script until the returned function is called. */
+  async function holdScroller(page: Page): Promise<() => Promise<void>> {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const isScroller = (url: URL) => url.pathname.includes('embla-carousel');
+    await page.route(isScroller, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return async () => {
+      const arrived = page.waitForResponse((response) => isScroller(new URL(response.url())));
+      release();
+      await arrived;
+    };
+  }
+
+  test('a step asked by an arrow is taken once it has arrived', async ({ page }) => {
+    const release = await holdScroller(page);
+    await open(page, '2000');
+    await page.locator('#setaDir').click();
+    await release();
+    await expect.poll(() => itemAtLeft(page, 'carrossel2000')).toBe(1);
+    await expect
+      .poll(() => arrows(page, 'carrossel2000'))
+      .toEqual({ inPage: 2, right: false, left: true });
+    await expect(page.locator(`${boxOf('2000')} .posicao`)).toHaveText('2 / 2');
+  });
+
+  test('a box closed before it arrived pages as ever when opened again', async ({ page }) => {
+    const release = await holdScroller(page);
+    await open(page, '1969');
+    await closeBox(page, '1969');
+    await release();
+    await open(page, '1969');
+    await page.locator('#setaDir').click();
+    await expect.poll(() => itemAtLeft(page, 'carrossel1969')).toBe(1);
+    await expect
+      .poll(() => arrows(page, 'carrossel1969'))
+      .toEqual({ inPage: 2, right: true, left: true });
+  });
+});
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 

@@ -49,7 +49,7 @@ test.describe('language choice on the intro', () => {
     });
   }
 
-  test('the submenu slides open before the margins move', async ({ page }) => {
+  test('the submenu slides open before the intro moves', async ({ page }) => {
     await page.goto('/');
     // Read as the choice's click ends, however long the test takes to ask.
     const during = page.evaluate(
@@ -111,7 +111,7 @@ test.describe('submenu jumps', () => {
     }
   });
 
-  test('a jump while the margins still move lands on the period where it lies then', async ({
+  test('a jump while the intro still slides lands on the period where it shows then', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 1280, height: 768 });
@@ -119,17 +119,18 @@ test.describe('submenu jumps', () => {
     await page.click('.versao a.por');
     await page.waitForFunction(() => document.getElementById('intro')!.getAnimations().length > 0);
     const landing = await page.evaluate(() => {
-      const intro = document.getElementById('intro')!;
-      const animation = intro.getAnimations()[0]!;
-      animation.pause();
-      animation.currentTime = 200;
-      const margin = parseFloat(getComputedStyle(intro).marginLeft);
+      const period = document.getElementById('periodo3')!;
+      for (const animation of document.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 200;
+      }
+      const offset = new DOMMatrix(getComputedStyle(period).transform).m41;
       document.querySelector<HTMLElement>('#submenu li:nth-child(3)')!.click();
-      return { margin, scrollX: window.scrollX };
+      return { offset, scrollX: window.scrollX };
     });
-    expect(landing.margin).toBeGreaterThan(0);
-    expect(landing.margin).toBeLessThan(128);
-    // periodo3 lies 5017 in, behind both margins of the intro
-    expect(landing.scrollX).toBeCloseTo(5017 + 2 * landing.margin, 0);
+    // periodo3 lies 5017 in, and slides in from behind both margins of the intro
+    expect(landing.offset).toBeGreaterThan(0);
+    expect(landing.offset).toBeLessThan(256);
+    expect(landing.scrollX).toBeCloseTo(5017 + landing.offset, 0);
   });
 });

@@ -153,3 +153,21 @@ test.describe('where the page shows at three quarters of its size or more, nothi
     });
   }
 });
+
+test("a regular face that never arrives leaves the box's heading, bold with a regular word, as high as ever", async ({
+  browser,
+  baseURL,
+}) => {
+  const screen = LARGE[1]!;
+  const z = expectedScale(screen.width, screen.height);
+  const page = await pageOn(browser, screen, baseURL);
+  await page.route('**/*nunito-latin-400-normal*', (route) => route.abort());
+  await page.goto('/');
+  await chooseLanguage(page, 'por');
+  await page.locator('li.ano[data-ano="1969"] > .tit').click();
+  await settled(page);
+  expect(await page.locator(`${boxOf('1969')} > .box1 > h1 span`).count()).toBeGreaterThan(0);
+  const [heading] = await partsFrom(page, boxOf('1969'), ['> .box1 > h1'], z);
+  expect(heading![3]).toBeCloseTo(28.8, 0);
+  await page.context().close();
+});

@@ -55,6 +55,29 @@ test.describe('choosing a language', () => {
   }
 });
 
+test.describe('before a language is chosen', () => {
+  const LANDSCAPE = /\/images\/periodo(\d)\/bg[^/]*\.png$/;
+  const periodsFetched = (requested: string[]) =>
+    [...new Set(requested.map((url) => LANDSCAPE.exec(url)?.[1]).filter(Boolean))].sort();
+
+  for (const lang of ['por', 'eng'] as const) {
+    test(`only the first period's landscape is fetched, the others at the choice, ${lang}`, async ({
+      page,
+    }) => {
+      const log = network(page);
+      await page.goto('/');
+      await log.quiet();
+      expect(periodsFetched(log.requested)).toEqual(['1']);
+      const mark = log.requested.length;
+      await page.click(`.versao .${lang}`);
+      await log.quiet();
+      expect(periodsFetched(log.since(mark))).toEqual(
+        lang === 'por' ? ['2', '3', '4'] : ['1', '2', '3', '4'],
+      );
+    });
+  }
+});
+
 test.describe('opening a year box', () => {
   const cases = [
     { key: '1959', shown: 'foto', large: 3, hidden: [] },

@@ -122,20 +122,21 @@ test.describe('closing a year box', () => {
   }
 });
 
+/** Where item `n` of a carousel block stands from the block's left edge, in pixels. */
+const firstItemAtBlockLeft = (page: Page, block: string, n: number) =>
+  page.evaluate(
+    ([id, i]) => {
+      const wrapper = document.getElementById(id as string)!;
+      const item = wrapper.querySelectorAll('li')[i as number]!;
+      return Math.round(item.getBoundingClientRect().left - wrapper.getBoundingClientRect().left);
+    },
+    [block, n],
+  );
+
 test.describe('media tabs', () => {
   const fotoTab = `${boxOf('2009-A')} .mediaMenu a.foto`;
   const fotoSlot = (n: number): string =>
     `${boxOf('2009-A')} section.foto li:nth-child(${n}) > span`;
-  const firstItemAtBlockLeft = (page: Page, block: string, n: number) =>
-    page.evaluate(
-      ([id, i]) => {
-        const wrapper = document.getElementById(id as string)!;
-        const item = wrapper.querySelectorAll('li')[i as number]!;
-        return Math.round(item.getBoundingClientRect().left - wrapper.getBoundingClientRect().left);
-      },
-      [block, n],
-    );
-
   test('centre each picture in its slot when its section is first shown', async ({ page }) => {
     const pictures = [
       { name: 'a loaded picture 100 px high', src: svg(200, 100), marginTop: '125px' },
@@ -245,6 +246,11 @@ test('200 openings and closings leave no shade, one pair of arrows, one position
     return { ...dom, listeners: metrics.find((m) => m.name === 'JSEventListeners')?.value };
   };
   const start = await census();
+  // The touch scroller arrives with the first carousel: the census waits until it pages.
+  await open(page, '1969');
+  await page.locator(`${boxOf('1969')} #setaDir`).click();
+  await expect.poll(() => firstItemAtBlockLeft(page, 'carrossel1969', 1)).toBe(0);
+  await page.locator(`${boxOf('1969')} .fechar`).click();
   // Two cycles end on the carousel of 1969, as 200 do.
   await cycle(page, 2);
   const warm = await census();

@@ -49,6 +49,14 @@ function lhr(scores: Record<string, number | null>): Result {
 }
 
 const PHONE = lhr({ performance: null, accessibility: 0.76, 'best-practices': 1, seo: 0.8 });
+PHONE.audits['cumulative-layout-shift'] = {
+  ...audit('cumulative-layout-shift', 'numeric', 0.5),
+  numericValue: 0.2431,
+};
+PHONE.audits['first-contentful-paint'] = {
+  ...audit('first-contentful-paint', 'numeric', 1),
+  numericValue: 812.4,
+};
 const DESKTOP = lhr({ performance: 1, accessibility: 0.95, 'best-practices': 0.96, seo: 0.82 });
 
 describe('findings of a Lighthouse result', () => {
@@ -90,13 +98,15 @@ describe('report of both presets', () => {
   const text = report({ phone: findings(PHONE), desktop: findings(DESKTOP) });
 
   it.each([
-    ['performance', 'none', '100'],
-    ['accessibility', '76 (below)', '95'],
-    ['best practices', '100', '96'],
-    ['SEO', '80 (below)', '82 (below)'],
-  ])('shows the row of %s: phone %s, desktop %s', (label, phone, desktop) => {
+    ['performance', 'none', '100', '95'],
+    ['accessibility', '76 (below)', '95', '95'],
+    ['best practices', '100', '96', '95'],
+    ['SEO', '80 (below)', '82 (below)', '95'],
+    ['layout shift', '0.243', 'none', '0'],
+    ['first paint, ms', '812', 'none'],
+  ])('shows the row of %s: phone %s, desktop %s', (label, ...cells) => {
     const row = text.split('\n').find((line) => line.startsWith(`${label}  `));
-    expect(row?.split(/ {2,}/)).toEqual([label, phone, desktop, '95']);
+    expect(row?.split(/ {2,}/)).toEqual([label, ...cells]);
   });
 
   it('lists the failing audits under their preset and category, and skips a clean one', () => {

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { YEAR_ENTRIES } from '../../common/catalogue/catalogue.ts';
 import { HOT_SPOTS } from '../../common/hotSpots.ts';
 import { renderPage } from '../../tools/page/renderPage.ts';
-import { NOTICE_MEDIA } from '../../tools/page/renderPortrait.ts';
+import { NOTICE_MEDIA } from '../../common/firstFit.ts';
 import { slotsOf } from '../../tools/page/slots.ts';
 
 let doc: Document;

@@ -8,6 +8,7 @@ import { createFrameServer } from '../../server/frames/index.ts';
 import {
   commonHeaders,
   contentSecurityPolicy,
+  FIRST_FIT_SOURCE,
   permissionsPolicy,
 } from '../../common/responseHeaders.ts';
 
@@ -31,8 +32,9 @@ describe('content security policy', () => {
     const policy = directives(contentSecurityPolicy(base));
     expect(policy.get('img-src')).toEqual(sources);
     expect(policy.get('connect-src')).toEqual(sources);
-    for (const own of ['script-src', 'style-src', 'font-src', 'worker-src', 'default-src'])
+    for (const own of ['style-src', 'font-src', 'worker-src', 'default-src'])
       expect(policy.get(own)).toEqual(["'self'"]);
+    expect(policy.get('script-src')).toEqual(["'self'", FIRST_FIT_SOURCE]);
   });
 
   it('allows no inline code, no plug-ins and frames only from the video embeds', () => {

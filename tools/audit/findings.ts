@@ -27,6 +27,9 @@ export type Findings = Record<Category, CategoryFindings> & {
   /** Which Lighthouse in which browser, since scores move between versions. */
   tool: string;
   runtimeError: string | null;
+  /** Cumulative layout shift of the load, and its first contentful paint in ms; null unmeasured. */
+  layoutShift: number | null;
+  firstPaint: number | null;
 };
 
 /** Lighthouse's own line between a passed audit and one its report lists as failed. */
@@ -65,6 +68,8 @@ export function findings(lhr: Result): Findings {
   const result = {
     tool: `Lighthouse ${lhr.lighthouseVersion} in ${browser(lhr)}`,
     runtimeError: lhr.runtimeError?.message ?? null,
+    layoutShift: lhr.audits['cumulative-layout-shift']?.numericValue ?? null,
+    firstPaint: lhr.audits['first-contentful-paint']?.numericValue ?? null,
   } as Findings;
   for (const id of CATEGORIES) {
     const category = lhr.categories[id];

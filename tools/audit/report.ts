@@ -17,13 +17,22 @@ function cell(score: number | null): string {
   return `${score}${score < TARGET ? ' (below)' : ''}`;
 }
 
-/** The eight scores as a table, then each preset's failing audits by category. */
+/**
+ * The eight scores as a table with the load's layout shift and first paint, then each preset's
+ * failing audits by category.
+ */
 export function report(results: Record<Preset, Findings>): string {
   const presets = Object.keys(results) as Preset[];
   const rows = [['category', ...presets.map((p) => `${p} preset`), 'target']];
   for (const id of CATEGORIES) {
     rows.push([LABELS[id], ...presets.map((p) => cell(results[p][id].score)), `${TARGET}`]);
   }
+  const figure = (value: number | null, digits: number) =>
+    value === null ? 'none' : value.toFixed(digits);
+  rows.push(
+    ['layout shift', ...presets.map((p) => figure(results[p].layoutShift, 3)), '0'],
+    ['first paint, ms', ...presets.map((p) => figure(results[p].firstPaint, 0)), ''],
+  );
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((row) => row[i]!.length)));
   const lines = rows.map((row) =>
     row

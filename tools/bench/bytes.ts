@@ -26,17 +26,35 @@ async function* files(dir: string): AsyncGenerator<string> {
   }
 }
 
-/** The page's own script and style in the build, raw and as brotli sends them. */
-export async function builtCode(root: string): Promise<{ raw: number; brotli: number }> {
+/** What the built page itself names: its entry script and style sheet, loaded to start. */
+async function startUpFiles(root: string): Promise<Set<string>> {
+  const page = await readFile(join(root, 'index.html'), 'utf8');
+  const named = page.matchAll(
+    /<(?:script type="module"|link rel="stylesheet")[^>]*?(?:src|href)="\.?\/?(assets\/[^"]+)"/g,
+  );
+  return new Set([...named].map((match) => join(root, match[1]!)));
+}
+
+/**
+ * The page's own script and style in the build, raw and as brotli sends them, and of those what
+ * the start-up loads; the rest waits until it is needed.
+ */
+export async function builtCode(
+  root: string,
+): Promise<{ raw: number; brotli: number; startUpBrotli: number }> {
+  const startUp = await startUpFiles(root);
   let raw = 0;
   let brotli = 0;
+  let startUpBrotli = 0;
   for await (const path of files(join(root, 'assets'))) {
     const kind = kindOf(path);
     if (kind !== 'script' && kind !== 'style') continue;
+    const compressed = (await stat(`${path}.br`)).size;
     raw += (await stat(path)).size;
-    brotli += (await stat(`${path}.br`)).size;
+    brotli += compressed;
+    if (startUp.has(path)) startUpBrotli += compressed;
   }
-  return { raw, brotli };
+  return { raw, brotli, startUpBrotli };
 }
 
 /** Bytes of every picture in the build. */

@@ -175,8 +175,18 @@ export async function closeView(page: Page): Promise<void> {
 }
 
 /** Every year key on the page, in page order. */
-export function yearKeys(page: Page): Promise<string[]> {
+function yearKeys(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('li.ano[data-ano]')].map((li) => li.dataset.ano!),
   );
+}
+
+/** Opens and closes every year box in page order; resolves to how many there were. */
+export async function walkAllBoxes(page: Page): Promise<number> {
+  const years = await yearKeys(page);
+  for (const ano of years) {
+    await titleToBoxShown(page, ano);
+    await closeBox(page, ano);
+  }
+  return years.length;
 }

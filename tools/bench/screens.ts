@@ -1,6 +1,14 @@
 import type { Browser, BrowserContextOptions } from '@playwright/test';
 import { coldContext } from './coldContext.ts';
-import { fitRatio, languageToLastSlot, panWholePage, settled } from './measures.ts';
+import { heapUsed } from './heap.ts';
+import {
+  firstPaint,
+  fitRatio,
+  languageToLastSlot,
+  panWholePage,
+  settled,
+  walkAllBoxes,
+} from './measures.ts';
 
 /** The screens besides the 1024 × 768 window that the timeline is measured on. */
 export const SCREENS: readonly { name: string; options: BrowserContextOptions }[] = [
@@ -17,12 +25,17 @@ export const SCREENS: readonly { name: string; options: BrowserContextOptions }[
 ];
 
 export interface ScreenRun {
+  paint: number;
   fit: number;
   longestFrame: number;
   dropped: number;
+  heap: number;
 }
 
-/** One cold visit on a screen: the fit, then a language choice and a pan of the whole page. */
+/**
+ * One cold visit on a screen: the first paint and the fit, then a language choice, a pan of the
+ * whole page, and the heap after every box has been opened and closed.
+ */
 export async function measureScreen(
   browser: Browser,
   url: string,
@@ -32,10 +45,13 @@ export async function measureScreen(
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
+    const paint = await firstPaint(page);
     const fit = await fitRatio(page);
     await languageToLastSlot(page, 'por');
     await settled(page);
-    return { fit, ...(await panWholePage(page)) };
+    const panning = await panWholePage(page);
+    await walkAllBoxes(page);
+    return { paint, fit, ...panning, heap: await heapUsed(page) };
   } finally {
     await context.close();
   }

@@ -10,8 +10,9 @@ import {
   panWholePage,
   settled,
   titleToBoxShown,
-  yearKeys,
+  walkAllBoxes,
 } from './measures.ts';
+import { heapUsed } from './heap.ts';
 
 /** The year whose box holds the animation that the visit enlarges. */
 const ANIMATED_YEAR = '1931';
@@ -28,15 +29,6 @@ export interface Run {
   heap: number;
   before: Meter;
   after: Meter;
-}
-
-/** The page's JavaScript heap in use after a full garbage collection. */
-async function heapUsed(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
 }
 
 /** Resolves once no request has been in flight for `quietMs`. */
@@ -85,11 +77,7 @@ export async function measureVisit(browser: Browser, url: string): Promise<Run> 
     await closeView(page);
     await closeBox(page, ANIMATED_YEAR);
 
-    const years = await yearKeys(page);
-    for (const ano of years) {
-      await titleToBoxShown(page, ano);
-      await closeBox(page, ano);
-    }
+    const boxes = await walkAllBoxes(page);
     const heap = await heapUsed(page);
     await meter.detach();
     return {
@@ -101,7 +89,7 @@ export async function measureVisit(browser: Browser, url: string): Promise<Run> 
       animation,
       introHeap,
       heap,
-      boxes: years.length,
+      boxes,
       before,
       after,
     };

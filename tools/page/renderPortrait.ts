@@ -1,17 +1,8 @@
+import { NOTICE_MEDIA } from '../../common/firstFit.ts';
 import { LANGUAGE_TAGS, LANGUAGES, type Language } from '../../common/language.ts';
 import { TRANSPARENT_PIXEL } from '../../common/pagePictures.ts';
 import { noticePath, noticeWords, type NoticeDevice } from '../pictures/draw/portrait.ts';
 import { el } from './html.ts';
-
-/**
- * Where the portrait notice stands in for the frame as the page loads: a touch screen upright,
- * in a layout at most 768 wide. Before the start-up fits the page, a phone or tablet lays it out
- * as the first viewport declaration asks, 768 wide or its own width where that is more, so the
- * width here is the device's. A desktop window, however narrow, is no device to turn, so its
- * mouse keeps it out. The mobile style sheet adds the case of a device turned upright while the
- * page was fitted to it held level.
- */
-export const NOTICE_MEDIA = '(orientation: portrait) and (max-width: 768px) and (pointer: coarse)';
 
 /** The width below which the notice is a phone's, naming the phone, rather than a tablet's. */
 const PHONE_WIDTH = 600;

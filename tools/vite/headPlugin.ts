@@ -7,7 +7,8 @@ import {
   THEME_COLOUR,
 } from '../../common/appIdentity.ts';
 import { el } from '../page/html.ts';
-import { deviceNoticeMedia, NOTICE_MEDIA } from '../page/renderPortrait.ts';
+import { FIRST_FIT_SCRIPT, NOTICE_MEDIA } from '../../common/firstFit.ts';
+import { deviceNoticeMedia } from '../page/renderPortrait.ts';
 import { noticePath } from '../pictures/draw/portrait.ts';
 
 const meta = (attrs: Record<string, string | number>) => el('meta', attrs);
@@ -63,18 +64,63 @@ export function pageHead(): Plugin {
 }
 
 /**
- * Holds the first paint of a build until the shell's script has run: the script fits the page
- * to the window, and a frame painted before it would show the page at the wrong scale and then
- * move all of it. The build writes its entry script tag anew, so the mark goes on afterwards.
+ * Fits the page to the screen before its first paint, with no download to wait for: the fit's
+ * script goes inline right after the viewport declaration it rewrites, ahead of the style sheets,
+ * and the shell's module runs after the paint. The security policy admits it by its hash.
  */
 export function fitBeforePaint(): Plugin {
   return {
     name: 'fit-before-paint',
-    apply: 'build',
+    transformIndexHtml: (html) =>
+      html.replace(
+        /<meta name="viewport"[^>]*>/,
+        (viewport) => `${viewport}\n    <script>${FIRST_FIT_SCRIPT}</script>`,
+      ),
+  };
+}
+
+/** The weights of the intro's text, which its first paint needs. */
+const FIRST_PAINT_WEIGHTS = [300, 700];
+const fontFile = (weight: number) => `nunito-latin-${weight}-normal`;
+
+/**
+ * Preloads the fonts of the intro's text, so that they are there when it is first drawn: their
+ * faces are optional, and a font that misses that moment is left out for the visit. A build
+ * names them by their hashed files; the development server serves them from the package.
+ */
+export function preloadFirstFonts(): Plugin {
+  return {
+    name: 'preload-first-fonts',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) =>
-        html.replace('<script type="module"', '<script type="module" blocking="render"'),
+      handler: (html, { bundle }) => {
+        const built = Object.keys(bundle ?? {});
+        const hrefs = FIRST_PAINT_WEIGHTS.map((weight) =>
+          bundle
+            ? built.find((name) => name.startsWith(`assets/${fontFile(weight)}-`))
+            : `/node_modules/@fontsource/nunito/files/${fontFile(weight)}.woff2`,
+        );
+        return {
+          html,
+          tags: hrefs.flatMap((href) =>
+            href
+              ? [
+                  {
+                    tag: 'link',
+                    attrs: {
+                      rel: 'preload',
+                      as: 'font',
+                      type: 'font/woff2',
+                      href,
+                      crossorigin: true,
+                    },
+                    injectTo: 'head' as const,
+                  },
+                ]
+              : [],
+          ),
+        };
+      },
     },
   };
 }

@@ -129,7 +129,8 @@ for (const size of SIZES) {
       expect(await restingLeft(d)).toBe(0);
       await chooseLanguage(d, 'por');
       expect(await d.run(() => document.body.classList.contains('en'), undefined)).toBe(false);
-      expect(await d.run(textOf, '#submenu .p1')).not.toBe(englishMenu);
+      // The Portuguese texts replace the English ones once their file has arrived.
+      await expect.poll(() => d.run(textOf, '#submenu .p1')).not.toBe(englishMenu);
 
       // The period menu jumps to each period's left edge, and the play button opens it again.
       await clickOn(d, '#submenu a.p2');
