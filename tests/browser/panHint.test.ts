@@ -32,9 +32,12 @@ async function stillPhone(browser: Browser, baseURL?: string) {
   return page;
 }
 
-/** Stops the page's clock, so that its timers run only when the test says so. */
+/**
+ * Stops the page's clock, so that its timers run only when the test says so. The clock runs on
+ * until the pause arrives, so the pause is set far enough ahead to outlast a busy machine.
+ */
 const pause = async (page: Page) =>
-  page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
 
 /** The boxes, on the page, of what the hint must leave in sight at the intro. */
 const KEPT_IN_SIGHT = [
