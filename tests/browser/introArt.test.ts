@@ -58,23 +58,40 @@ test.describe("the intro's art across a window wider than the intro", () => {
         expect(distance(await colourAt(page, x, -5), GROUND), `x ${x}`).toBeLessThan(24);
     });
 
-    test(`${screen.name}: the piece on the right gives way to the first period`, async ({
-      browser,
-      baseURL,
-    }) => {
-      const page = await pageOn(browser, screen, baseURL);
-      await page.goto('/');
-      await introDrawn(page);
-      await page.click('.versao .por');
-      await page.waitForFunction(() => {
-        const vv = visualViewport!;
-        const left = document.getElementById('periodo1')!.getBoundingClientRect().left;
-        return left < vv.offsetLeft + vv.width - 40;
+    for (const [moment, back] of [
+      ['after the choice', false],
+      ['back at the intro after a pan', true],
+    ] as const)
+      test(`${screen.name}: the piece on the right gives way to the first period ${moment}`, async ({
+        browser,
+        baseURL,
+      }) => {
+        const page = await pageOn(browser, screen, baseURL);
+        await page.goto('/');
+        await introDrawn(page);
+        await page.click('.versao .por');
+        await page.waitForFunction(() => {
+          const vv = visualViewport!;
+          const left = document.getElementById('periodo1')!.getBoundingClientRect().left;
+          return left < vv.offsetLeft + vv.width - 40;
+        });
+        await settled(page);
+        if (back) {
+          await page.evaluate(() => scrollTo({ left: 300, behavior: 'instant' }));
+          await expect(page.locator('#chamaSubmenu')).toBeVisible();
+          await page.evaluate(() => scrollTo({ left: 0, behavior: 'instant' }));
+          // Back at the intro its titles offer the other language, with no call to choose one.
+          await expect(page.locator('.versao a.eng')).toBeVisible();
+          await settled(page);
+          expect(
+            await page.evaluate(
+              () => getComputedStyle(document.querySelector('.versao')!, '::before').display,
+            ),
+          ).toBe('none');
+        }
+        const { left } = await onScreen(page, '#periodo1');
+        // The year bar's own green, not the ground of the piece that stood beside the intro.
+        expect(distance(await colourAt(page, left + 8, -5), GROUND)).toBeGreaterThan(40);
       });
-      await settled(page);
-      const { left } = await onScreen(page, '#periodo1');
-      // The year bar's own green, not the ground of the piece that stood beside the intro.
-      expect(distance(await colourAt(page, left + 8, -5), GROUND)).toBeGreaterThan(40);
-    });
   }
 });
