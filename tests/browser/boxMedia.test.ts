@@ -129,3 +129,26 @@ test('on a dense phone the 2007 site picture comes at twice its size, not stretc
   expect(devicePixels / drawn).toBeLessThanOrEqual(1.2);
   await page.context().close();
 });
+
+test.describe("nothing behind the shade stands cut by the box's top edge", () => {
+  for (const screen of [WINDOW_1024, WINDOW_1920])
+    test(`${screen.name}: 1532, 1931`, async ({ browser, baseURL }) => {
+      const page = await visit(browser, screen, baseURL);
+      await chooseLanguage(page, 'por');
+      for (const key of ['1532', '1931']) {
+        await openBox(page, key, 'click');
+        const top = (await seenOne(page, `${boxOf(key)} > section.box1`)).top;
+        const cut = await page.evaluate((edge) => {
+          const behind = document.querySelectorAll('.titGroup, #intro hgroup img');
+          return [...behind]
+            .filter((el) => getComputedStyle(el).visibility === 'visible')
+            .map((el) => el.getBoundingClientRect())
+            .filter((r) => r.width > 0 && r.top < edge && r.bottom > edge)
+            .map((r) => `${Math.round(r.left)},${Math.round(r.top)}`);
+        }, top);
+        expect(cut, key).toEqual([]);
+        await page.keyboard.press('Escape');
+        await settled(page);
+      }
+    });
+});
