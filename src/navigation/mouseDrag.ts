@@ -37,10 +37,13 @@ export function bindMouseDrag(): void {
     swallowClick = false;
     root.classList.add(DRAGGING);
   });
-  window.addEventListener('mouseup', (event) => {
-    event.preventDefault();
+  const release = () => {
     drag.dedoFlag = false;
     root.classList.remove(DRAGGING);
+  };
+  window.addEventListener('mouseup', (event) => {
+    event.preventDefault();
+    release();
     if (!dragged) return;
     swallowClick = true;
     // The click, if any, comes straight after the release; a release that raises none (off the
@@ -50,6 +53,10 @@ export function bindMouseDrag(): void {
   window.addEventListener('mousemove', (event) => {
     event.preventDefault();
     if (!drag.dedoFlag) return;
+    // A button released outside the window sends the page no release: a move with no button
+    // held ends the drag rather than pan the page back to where the press left it. WebKit
+    // also sends such moves of its own when the page moves under a still pointer.
+    if ((event.buttons & 1) === 0) return release();
     const travel = Math.hypot(event.clientX - drag.dedoPosition, event.clientY - pressY);
     if (travel > CLICK_SLOP) dragged = true;
     if (scrollMode() !== 'enable') return;

@@ -307,6 +307,49 @@ test.describe('the scroll lock on a touch screen', () => {
   });
 });
 
+test.describe('a press whose release never reaches the page', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await chooseLanguage(page, 'por');
+  });
+
+  // Released outside the window, a button sends the page no mouseup: the next moves over the
+  // page come with no button held, and WebKit sends such moves itself as the page pans.
+  for (const { name, pan } of [
+    { name: 'a move with no button held pans nothing', pan: false },
+    { name: 'a wheel pan that follows is not pulled back by such a move', pan: true },
+  ])
+    test(name, async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      const mouse = (type: string, x: number, buttons: number) =>
+        cdp.send('Input.dispatchMouseEvent', {
+          type,
+          x,
+          y: 300,
+          button: buttons ? 'left' : 'none',
+          buttons,
+          clickCount: 1,
+        });
+      await mouse('mouseMoved', 600, 0);
+      await mouse('mousePressed', 600, 1);
+      await mouse('mouseMoved', 500, 1);
+      await settled(page);
+      const pressed = await scrollX(page);
+      expect(pressed).toBeGreaterThan(0);
+      if (pan) {
+        await page.mouse.wheel(0, 300);
+        await expect.poll(() => scrollX(page)).toBe(pressed + 300);
+      }
+      const before = await scrollX(page);
+      await mouse('mouseMoved', 590, 0);
+      await settled(page);
+      expect(await scrollX(page)).toBe(before);
+      expect(
+        await page.evaluate(() => document.documentElement.classList.contains('arrastar')),
+      ).toBe(false);
+    });
+});
+
 test.describe('a drag is not a click', () => {
   const title = (page: Page) => page.locator('li.ano[data-ano="1532"] > .tit');
   const boxShown = (page: Page) => page.evaluate(() => document.querySelector('.shadow') !== null);
