@@ -321,7 +321,7 @@ test.describe('a press whose release never reaches the page', () => {
   ])
     test(name, async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
-      const mouse = (type: string, x: number, buttons: number) =>
+      const mouse = (type: 'mouseMoved' | 'mousePressed', x: number, buttons: number) =>
         cdp.send('Input.dispatchMouseEvent', {
           type,
           x,
