@@ -92,10 +92,8 @@ test.describe('on a phone the media takes the height under the header', () => {
       baseURL,
     }) => {
       const page = await visit(browser, screen, baseURL);
-      await page.goto('/');
       await chooseLanguage(page, 'por');
-      await page.locator(`li.ano[data-ano="1931"] > .tit`).tap();
-      await settled(page);
+      await openBox(page, '1931', 'touch');
       const picture = await pictureShown(page, `${shown('1931')} > span img`);
       // Under the tabs and the link offer it stood about two fifths of the screen high.
       expect(height(picture) / screen.height).toBeGreaterThanOrEqual(0.45);
@@ -108,12 +106,8 @@ test('on a dense phone the 2007 site picture comes at twice its size, not stretc
   baseURL,
 }) => {
   const page = await visit(browser, PHONE, baseURL);
-  await page.goto('/');
   await chooseLanguage(page, 'por');
-  await page.locator(`li.ano[data-ano="2007-C"] > .tit`).tap();
-  await settled(page);
-  await page.locator(`${boxOf('2007-C')} .mediaMenu a.links`).tap();
-  await settled(page);
+  await openBox(page, '2007-C', 'touch', 'links');
   const img = page.locator(`${shown('2007-C')} > span img`);
   await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete)).toBe(true);
   const { source, drawn } = await img.evaluate(async (el: HTMLImageElement) => {

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { enlargeButton, mediaItem, openBox, settled, view } from './views.ts';
+import { chooseLanguage, enlargeButton, mediaItem, openBox, view } from './views.ts';
 
 /** Holds the requests matching `pattern` until the test answers them, the usual way or not. */
 async function hold(page: Page, pattern: string) {
@@ -55,12 +55,7 @@ test.describe('an enlarged picture on its way', () => {
       page,
     }) => {
       const picture = await hold(page, '**/1941/foto1G.jpg');
-      await page.goto('/');
-      await page.click('.versao .por');
-      await page.waitForFunction(
-        () => (document.querySelector('[data-ano="1941"] > .tit')?.textContent ?? '') !== '',
-      );
-      await settled(page);
+      await chooseLanguage(page, 'por');
       await openBox(page, '1941', 'click');
       await enlargeButton(mediaItem(page, '1941', 'foto')).click();
       await picture.arrived();
@@ -81,12 +76,7 @@ test.describe('an enlarged picture on its way', () => {
   }
 
   test('a picture already at hand shows no sign', async ({ page }) => {
-    await page.goto('/');
-    await page.click('.versao .por');
-    await page.waitForFunction(
-      () => (document.querySelector('[data-ano="1941"] > .tit')?.textContent ?? '') !== '',
-    );
-    await settled(page);
+    await chooseLanguage(page, 'por');
     await openBox(page, '1941', 'click');
     const button = enlargeButton(mediaItem(page, '1941', 'foto'));
     await button.click();
